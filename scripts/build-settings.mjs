@@ -1,0 +1,87 @@
+// The build settings of the app: the three server base URLs, read from the environment, checked, and
+// turned into what the Angular build and the start page need. One place, used by every build script.
+
+/** Loopback addresses of the demo portal, used by development builds when nothing else is set. */
+export const DEMO_SERVERS = {
+  portalUrl: 'http://127.0.0.1:4300',
+  impressoUrl: 'http://127.0.0.1:4301',
+  thumbsUrl: 'http://127.0.0.1:4302',
+};
+
+const VARIABLES = {
+  portalUrl: 'TIVELO_PORTAL_URL',
+  impressoUrl: 'TIVELO_IMPRESSO_URL',
+  thumbsUrl: 'TIVELO_THUMBS_URL',
+};
+
+/**
+ * Reads the server base URLs for a build configuration ("production" or "development") from `env`.
+ * Throws with a message naming the variable when a URL is missing or not acceptable.
+ */
+export function readBuildSettings(configuration, env = process.env) {
+  const production = configuration === 'production';
+  const settings = {};
+  for (const [key, variable] of Object.entries(VARIABLES)) {
+    const raw = env[variable] ?? (production ? undefined : DEMO_SERVERS[key]);
+    if (!raw) throw new Error(`${variable} is required for a production build`);
+    settings[key] = checkBaseUrl(variable, raw, production);
+  }
+  return settings;
+}
+
+function checkBaseUrl(variable, raw, production) {
+  let url;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(`${variable} is not an absolute URL: ${raw}`);
+  }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && !production)) {
+    throw new Error(`${variable} must be an https URL${production ? ' in a production build' : ''}: ${raw}`);
+  }
+  if (url.search || url.hash || url.username || url.password) {
+    throw new Error(`${variable} must be a plain base URL, without query, fragment or credentials: ${raw}`);
+  }
+  // A base URL is written without a trailing slash: every path is appended to it.
+  return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
+}
+
+/** The `--define` values that put the settings into the app's environment. */
+export function defineArgs(settings) {
+  return Object.entries(VARIABLES).flatMap(([key, variable]) => [
+    '--define',
+    `${variable}=${JSON.stringify(settings[key])}`,
+  ]);
+}
+
+/**
+ * The start page's Content-Security-Policy for these servers: no inline script and no eval; requests
+ * only to the app itself and its servers; pictures from the servers and from any https host, since
+ * story bodies carry pictures from elsewhere.
+ */
+export function contentSecurityPolicy(settings) {
+  const servers = [...new Set(Object.values(settings).map((url) => new URL(url).origin))];
+  const insecure = servers.filter((origin) => origin.startsWith('http:'));
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // Ionic's components set inline styles on their elements.
+    "style-src 'self' 'unsafe-inline'",
+    ['img-src', "'self'", 'data:', 'https:', ...insecure].join(' '),
+    "font-src 'self'",
+    ['connect-src', "'self'", ...servers].join(' '),
+    "media-src 'self' https:",
+    "object-src 'none'",
+    "frame-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+const CSP_META = /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(")/;
+
+/** The start page with its Content-Security-Policy written for these servers. */
+export function withContentSecurityPolicy(html, settings) {
+  if (!CSP_META.test(html)) throw new Error('The start page has no Content-Security-Policy meta tag');
+  return html.replace(CSP_META, `$1${contentSecurityPolicy(settings)}$2`);
+}

@@ -1,0 +1,32 @@
+// The browser tests: builds the app against the demo portal on the test ports, then runs Playwright,
+// which starts the demo portal and a static server for the built app (playwright.config.ts).
+import { spawnSync } from 'node:child_process';
+
+import { findChromium } from './chromium.mjs';
+import { E2E } from './e2e-ports.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'Chromium not found: install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH to its executable.',
+  );
+  process.exit(1);
+}
+
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  TIVELO_PORTAL_URL: E2E.portalUrl,
+  TIVELO_IMPRESSO_URL: E2E.impressoUrl,
+  TIVELO_THUMBS_URL: E2E.thumbsUrl,
+};
+
+const run = (args) => spawnSync('npx', args, { stdio: 'inherit', env }).status ?? 1;
+
+const built = spawnSync('node', ['scripts/build.mjs', 'development', '--output-path', 'dist/e2e'], {
+  stdio: 'inherit',
+  env,
+}).status;
+if (built !== 0) process.exit(built ?? 1);
+
+process.exit(run(['playwright', 'test', ...process.argv.slice(2)]));

@@ -1,0 +1,150 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  InfiniteScrollCustomEvent,
+  LoadingController,
+  NavController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+
+import { BadgeAdapter } from '../platform/badge.adapter';
+import { ToastAdapter } from '../platform/toast.adapter';
+import { asNoticia, asNoticias, fotoUrl, HomePayload, Noticia } from '../services/noticia.model';
+import { NoticiaService } from '../services/noticia.service';
+import { PortalService } from '../services/portal.service';
+
+export const MENSAGEM_FALHA_HOME =
+  'Não foi possível carregar as notícias no momento, por favor tente novamente em alguns istantes.';
+
+/** The paged list stops growing once it holds this many stories. */
+export const LIMITE_EXTRAS = 1000;
+
+/** Every page request waits this long after the scroll control fires. */
+export const ESPERA_PAGINA_MS = 500;
+
+/** The portal's home page: three headline cards, six secondary cards, the latest stories, older pages. */
+@Component({
+  selector: 'app-home',
+  templateUrl: 'home.page.html',
+  standalone: false,
+})
+export class HomePage {
+  private readonly portal = inject(PortalService);
+  private readonly noticias = inject(NoticiaService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly navCtrl = inject(NavController);
+  private readonly badge = inject(BadgeAdapter);
+  private readonly toast = inject(ToastAdapter);
+
+  readonly base_url = signal('');
+  readonly flash = signal<Noticia>({});
+  readonly subflash = signal<Noticia>({});
+  readonly subsubflash = signal<Noticia>({});
+  readonly d1 = signal<Noticia>({});
+  readonly d2 = signal<Noticia>({});
+  readonly d3 = signal<Noticia>({});
+  readonly d4 = signal<Noticia>({});
+  readonly d5 = signal<Noticia>({});
+  readonly d6 = signal<Noticia>({});
+  /** Taken in with the others; no card shows it. */
+  readonly d7 = signal<Noticia>({});
+  readonly ultimas = signal<Noticia[]>([]);
+  /** Older stories paged in by scrolling; only grows while the screen lives. */
+  readonly extras = signal<Noticia[]>([]);
+  /** The next page to ask for. */
+  atual = 0;
+  readonly carregado = signal(false);
+  /** Set for good once the paged list has reached its bound. */
+  readonly paginacaoEncerrada = signal(false);
+
+  /** A page request is out: a firing meanwhile asks for nothing, so no page is appended twice. */
+  private paginando = false;
+
+  ionViewWillEnter(): void {
+    this.badge.set(0).catch((err: unknown) => console.log(err));
+    void this.portal.getBaseUrl().then((url) => {
+      this.base_url.set(url);
+      return this.loadNoticias();
+    });
+  }
+
+  async loadNoticias(): Promise<void> {
+    const loading = await this.loadingCtrl.create({ mode: 'ios', translucent: true, duration: 10000 });
+    await loading.present();
+    try {
+      const payload = await this.noticias.home();
+      void loading.dismiss();
+      this.aplicarHome(payload);
+    } catch {
+      void loading.dismiss();
+      void this.showToast(MENSAGEM_FALHA_HOME);
+    }
+  }
+
+  async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    try {
+      this.aplicarHome(await this.noticias.home());
+    } catch {
+      // The cards stay as they were; the reader is told, as on entry.
+      void this.showToast(MENSAGEM_FALHA_HOME);
+    } finally {
+      void event.target.complete();
+    }
+  }
+
+  async loadData(event: InfiniteScrollCustomEvent): Promise<void> {
+    await delay(ESPERA_PAGINA_MS);
+    void event.target.complete();
+    if (this.paginando) return;
+
+    this.paginando = true;
+    const pagina = this.noticias.paginar(this.atual);
+    if (this.extras().length >= LIMITE_EXTRAS) this.paginacaoEncerrada.set(true);
+    try {
+      const lista = asNoticias(await pagina);
+      this.atual += 1;
+      this.extras.update((extras) => [...extras, ...lista]);
+    } catch {
+      // Nothing changes: the next firing asks for the same page.
+    } finally {
+      this.paginando = false;
+    }
+  }
+
+  lerNoticia(dados: Noticia): void {
+    this.navCtrl
+      .navigateForward('ler', { state: { noticia: dados } })
+      .catch((err: unknown) => console.log(err));
+  }
+
+  async showToast(msg: string): Promise<void> {
+    try {
+      console.log(await this.toast.show(msg, '5000', 'center'));
+    } catch (err) {
+      console.log(err);
+    }
+  }
+
+  foto(noticia: Noticia): string {
+    return fotoUrl(this.base_url(), noticia);
+  }
+
+  private aplicarHome(payload: HomePayload): void {
+    const home = asNoticia(payload) as HomePayload;
+    this.flash.set(asNoticia(home.flash));
+    this.subflash.set(asNoticia(home.subflash));
+    this.subsubflash.set(asNoticia(home.subsubflash));
+    this.ultimas.set(asNoticias(home.ultimas));
+    this.d1.set(asNoticia(home.d1));
+    this.d2.set(asNoticia(home.d2));
+    this.d3.set(asNoticia(home.d3));
+    this.d4.set(asNoticia(home.d4));
+    this.d5.set(asNoticia(home.d5));
+    this.d6.set(asNoticia(home.d6));
+    this.d7.set(asNoticia(home.d7));
+    this.carregado.set(true);
+  }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,48 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Badge } from '@capawesome/capacitor-badge';
+
+/** The number on the app icon. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorBadgeAdapter() : new WebBadgeAdapter()),
+})
+export abstract class BadgeAdapter {
+  abstract set(count: number): Promise<void>;
+  abstract increase(by: number): Promise<void>;
+}
+
+export class CapacitorBadgeAdapter extends BadgeAdapter {
+  set(count: number): Promise<void> {
+    return Badge.set({ count });
+  }
+
+  async increase(by: number): Promise<void> {
+    const { count } = await Badge.get();
+    await Badge.set({ count: count + by });
+  }
+}
+
+/** In a browser: the Badging API where the browser has it (an installed web app), the count kept here. */
+export class WebBadgeAdapter extends BadgeAdapter {
+  private count = 0;
+
+  async set(count: number): Promise<void> {
+    this.count = count;
+    await this.show();
+  }
+
+  async increase(by: number): Promise<void> {
+    this.count += by;
+    await this.show();
+  }
+
+  private async show(): Promise<void> {
+    const badging = navigator as Navigator & {
+      setAppBadge?: (count: number) => Promise<void>;
+      clearAppBadge?: () => Promise<void>;
+    };
+    if (this.count === 0) await badging.clearAppBadge?.();
+    else await badging.setAppBadge?.(this.count);
+  }
+}

@@ -1,0 +1,58 @@
+import { inject, Injectable } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+
+/** Where on the screen a toast stands. */
+export type ToastPosition = 'top' | 'center' | 'bottom';
+
+/** A short message that closes by itself. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (nativeToast() ? new NativeToastAdapter() : new WebToastAdapter()),
+})
+export abstract class ToastAdapter {
+  /**
+   * Shows `message` for `duration` milliseconds (written as text, as the native facility takes it).
+   * Resolves with what the facility reports once the toast is up.
+   */
+  abstract show(message: string, duration: string, position: ToastPosition): Promise<unknown>;
+}
+
+interface NativeToastPlugin {
+  show(
+    message: string,
+    duration: string,
+    position: ToastPosition,
+    success: (result: unknown) => void,
+    error: (reason: unknown) => void,
+  ): void;
+}
+
+function nativeToast(): NativeToastPlugin | undefined {
+  return (window as unknown as { plugins?: { toast?: NativeToastPlugin } }).plugins?.toast;
+}
+
+/** The phone's own toast (a Cordova plugin that runs under Capacitor and takes any duration). */
+export class NativeToastAdapter extends ToastAdapter {
+  show(message: string, duration: string, position: ToastPosition): Promise<unknown> {
+    return new Promise((resolve, reject) =>
+      nativeToast()!.show(message, duration, position, resolve, reject),
+    );
+  }
+}
+
+/** In a browser: an Ionic toast made to look like the phone's. */
+export class WebToastAdapter extends ToastAdapter {
+  private readonly toasts = inject(ToastController);
+
+  async show(message: string, duration: string, position: ToastPosition): Promise<unknown> {
+    const toast = await this.toasts.create({
+      message,
+      duration: Number(duration),
+      position: position === 'center' ? 'middle' : position,
+      cssClass: 'toast-nativo',
+      mode: 'ios',
+    });
+    await toast.present();
+    return { event: 'show', message };
+  }
+}

@@ -1,0 +1,53 @@
+import { inject, Injectable } from '@angular/core';
+
+import { Noticia } from './noticia.model';
+import { PortalService } from './portal.service';
+
+/** The answer to "/app/colunas/" + page. */
+export interface ColunasPayload {
+  noticias?: Noticia[];
+  tipo?: string;
+}
+
+/** Columns and blogs from the portal: the list of posts and one post. */
+@Injectable({ providedIn: 'root' })
+export class ColunaService {
+  private readonly portal = inject(PortalService);
+
+  private id = 0;
+  private coluna?: Noticia;
+  private tipo = '';
+
+  home(pag: number): Promise<ColunasPayload> {
+    return this.portal.get(`/app/colunas/${pag}`);
+  }
+
+  /** A post is fetched as a full story. */
+  carregar(id: number): Promise<Noticia> {
+    return this.portal.get(`/app/noticia/${id}`);
+  }
+
+  setTipo(tipo: string): void {
+    this.tipo = tipo;
+  }
+
+  async getTipo(): Promise<string> {
+    return this.tipo;
+  }
+
+  setId(id: number): void {
+    this.id = id;
+  }
+
+  async getId(): Promise<number> {
+    return this.id;
+  }
+
+  setColuna(coluna: Noticia): void {
+    this.coluna = coluna;
+  }
+
+  async getColuna(): Promise<Noticia | undefined> {
+    return this.coluna;
+  }
+}

@@ -1,0 +1,55 @@
+/**
+ * One news item as the portal sends it. Any field may be absent; the feeds carry the list fields, the
+ * full story ("/app/noticia/" + id) carries the reading fields.
+ */
+export interface Noticia {
+  id?: number;
+  titulo?: string;
+  retranca?: string;
+  capa?: string;
+  editoria?: string;
+  nome_editoria?: string;
+  resumo?: string;
+  texto?: string;
+  data_formatada?: string;
+  hora_formatada?: string;
+  podcast?: unknown;
+  video?: unknown;
+  tipo?: number | string;
+  uri?: string;
+}
+
+/** The answer to "/app/home". */
+export interface HomePayload {
+  flash?: Noticia;
+  subflash?: Noticia;
+  subsubflash?: Noticia;
+  d1?: Noticia;
+  d2?: Noticia;
+  d3?: Noticia;
+  d4?: Noticia;
+  d5?: Noticia;
+  d6?: Noticia;
+  d7?: Noticia;
+  ultimas?: Noticia[];
+}
+
+/** A flag field is set when it is true, a non-zero number, a non-empty text, an object or a list. */
+export function flagSet(value: unknown): boolean {
+  return typeof value === 'object' ? value !== null : Boolean(value);
+}
+
+/** The server's value as a record: anything that is not a JSON object counts as an empty record. */
+export function asNoticia(value: unknown): Noticia {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Noticia) : {};
+}
+
+/** The server's value as a list of records: anything that is not a list counts as an empty one. */
+export function asNoticias(value: unknown): Noticia[] {
+  return Array.isArray(value) ? value.map(asNoticia) : [];
+}
+
+/** Where the portal serves a story's picture. */
+export function fotoUrl(baseUrl: string, noticia: Noticia): string {
+  return `${baseUrl}/public/imagens/fotos/amp/${noticia.capa ?? ''}`;
+}
