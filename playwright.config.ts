@@ -50,7 +50,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx sirv dist/e2e/browser --port ${E2E.appPort} --host 127.0.0.1 --single --quiet`,
+      command: `npx sirv ${E2E.outputPath}/browser --port ${E2E.appPort} --host 127.0.0.1 --single --quiet`,
       url: E2E.appUrl,
       reuseExistingServer: false,
     },

@@ -78,7 +78,7 @@ export function contentSecurityPolicy(settings) {
   ].join('; ');
 }
 
-const CSP_META = /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(")/;
+const CSP_META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
 
 /** The start page with its Content-Security-Policy written for these servers. */
 export function withContentSecurityPolicy(html, settings) {

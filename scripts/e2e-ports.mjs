@@ -1,19 +1,18 @@
 // Ports of the browser tests, apart from those of `npm start` so both can run at once.
+// E2E_PORT_OFFSET moves them all, so that two test runs on one machine keep out of each other's way.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
+
+const url = (port) => `http://127.0.0.1:${port}`;
+
 export const E2E = {
-  appPort: 4210,
-  portalPort: 4310,
-  impressoPort: 4311,
-  thumbsPort: 4312,
-  get appUrl() {
-    return `http://127.0.0.1:${this.appPort}`;
-  },
-  get portalUrl() {
-    return `http://127.0.0.1:${this.portalPort}`;
-  },
-  get impressoUrl() {
-    return `http://127.0.0.1:${this.impressoPort}`;
-  },
-  get thumbsUrl() {
-    return `http://127.0.0.1:${this.thumbsPort}`;
-  },
+  appPort: 4210 + offset,
+  portalPort: 4310 + offset,
+  impressoPort: 4311 + offset,
+  thumbsPort: 4312 + offset,
+  /** Where the app is built for the run. */
+  outputPath: offset ? `dist/e2e-${offset}` : 'dist/e2e',
+  appUrl: url(4210 + offset),
+  portalUrl: url(4310 + offset),
+  impressoUrl: url(4311 + offset),
+  thumbsUrl: url(4312 + offset),
 };

@@ -23,7 +23,7 @@ const env = {
 
 const run = (args) => spawnSync('npx', args, { stdio: 'inherit', env }).status ?? 1;
 
-const built = spawnSync('node', ['scripts/build.mjs', 'development', '--output-path', 'dist/e2e'], {
+const built = spawnSync('node', ['scripts/build.mjs', 'development', '--output-path', E2E.outputPath], {
   stdio: 'inherit',
   env,
 }).status;

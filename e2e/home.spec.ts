@@ -1,0 +1,92 @@
+import { expect, test } from '@playwright/test';
+
+import { collectPageErrors, expectPicturesLoaded, scrollToEnd } from './support/app';
+import { demoPortal } from './support/demo-portal';
+
+test.beforeEach(async () => {
+  await demoPortal.clear();
+});
+
+test('a fresh start shows the headline cards, the secondary cards and the latest rows with their pictures', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+
+  const home = page.locator('app-home');
+  await expect(home.locator('.headline-image')).toHaveCount(3);
+  await expect(home.locator('.news-simple')).toHaveCount(6);
+  const rows = home.locator('.list-editor');
+  expect(await rows.count()).toBeGreaterThan(0);
+  await expect(home.locator('.headline-image .noticia').first()).not.toBeEmpty();
+  await expect(home.locator('.headline-image .autor').first()).not.toBeEmpty();
+
+  // The pictures on the first screen come from the portal; the rest load as they come near.
+  const first = home.locator('.four-height .image');
+  await expect(first).toHaveAttribute('src', /\/public\/imagens\/fotos\/amp\/.+/);
+  await expectPicturesLoaded(page, 'app-home .headline-image .image');
+  await expect(home.locator('.list-editor .image').first()).toHaveAttribute('loading', 'lazy');
+  await rows.last().scrollIntoViewIfNeeded();
+  await expectPicturesLoaded(page, 'app-home .list-editor .image');
+  expect(errors).toEqual([]);
+});
+
+test('picture boxes hold their height before the picture arrives', async ({ page }) => {
+  await demoPortal.fail({ path: '/public/imagens/fotos/amp/*', mode: 'slow', delayMs: 5000 });
+  await page.goto('/home');
+  const box = page.locator('app-home .list-editor .imagem').first();
+  await expect(box).toBeVisible();
+  const { height } = (await box.boundingBox())!;
+  expect(height).toBeGreaterThan(30);
+});
+
+test('scrolling to the end pages in older stories', async ({ page }) => {
+  await page.goto('/home');
+  const rows = page.locator('app-home .list-editor');
+  await expect(rows.first()).toBeVisible();
+  const before = await rows.count();
+
+  await scrollToEnd(page);
+  await expect.poll(() => rows.count()).toBeGreaterThan(before);
+  const afterFirst = await rows.count();
+  await scrollToEnd(page);
+  await expect.poll(() => rows.count()).toBeGreaterThan(afterFirst);
+  expect(await demoPortal.requests('/app/paginar/')).toEqual(['/app/paginar/0', '/app/paginar/1']);
+});
+
+test('pulling the feed down reloads it', async ({ page }) => {
+  await page.goto('/home');
+  await expect(page.locator('app-home .headline-image').first()).toBeVisible();
+  await expect.poll(() => demoPortal.requests('/app/home')).toHaveLength(1);
+
+  const content = (await page.locator('app-home ion-content').boundingBox())!;
+  const x = content.x + content.width / 2;
+  const y = content.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
+  await expect(page.getByText('Atualizar notícias')).toBeVisible();
+  await page.mouse.up();
+
+  await expect.poll(() => demoPortal.requests('/app/home')).toHaveLength(2);
+  await expect(page.locator('app-home .headline-image')).toHaveCount(3);
+});
+
+for (const mode of ['status', 'html', 'drop'] as const) {
+  test(`with the portal failing (${mode}) the toast tells the reader and nothing breaks`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await demoPortal.fail({ path: '/app/home', mode, status: 503 });
+    await page.goto('/home');
+    await expect(
+      page.getByText(
+        'Não foi possível carregar as notícias no momento, por favor tente novamente em alguns istantes.',
+      ),
+    ).toBeVisible();
+    await expect(page.locator('app-home ion-toolbar img.logomarca')).toBeVisible();
+    await expect(page.locator('app-home .news')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,0 +1,28 @@
+import { expect, Page } from '@playwright/test';
+
+/** Errors the page threw, collected for the test to assert there were none. */
+export function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+/** Scrolls the screen in front to its end, as a reader's finger would. */
+export async function scrollToEnd(page: Page) {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-content').evaluate(async (content) => {
+    await (content as HTMLElement & { scrollToBottom(duration?: number): Promise<void> }).scrollToBottom(300);
+  });
+}
+
+/** Every picture inside `selector` has arrived and been decoded. */
+export async function expectPicturesLoaded(page: Page, selector: string) {
+  await expect
+    .poll(() =>
+      page
+        .locator(selector)
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
+}

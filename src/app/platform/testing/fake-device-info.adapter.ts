@@ -1,0 +1,16 @@
+import { Deferred } from '../../../testing/deferred';
+import { DeviceFacts, DeviceInfoAdapter } from '../device-info.adapter';
+
+/** Device facts and a unique id that arrive when the test says so. */
+export class FakeDeviceInfoAdapter extends DeviceInfoAdapter {
+  readonly factsAnswer = new Deferred<DeviceFacts>();
+  readonly idAnswer = new Deferred<string>();
+
+  facts(): Promise<DeviceFacts> {
+    return this.factsAnswer.promise;
+  }
+
+  uniqueId(): Promise<string> {
+    return this.idAnswer.promise;
+  }
+}

@@ -1,0 +1,11 @@
+import { ToastAdapter, ToastPosition } from '../toast.adapter';
+
+/** Records every toast, for tests. */
+export class FakeToastAdapter extends ToastAdapter {
+  readonly shown: { message: string; duration: string; position: ToastPosition }[] = [];
+
+  async show(message: string, duration: string, position: ToastPosition): Promise<unknown> {
+    this.shown.push({ message, duration, position });
+    return { event: 'show' };
+  }
+}
