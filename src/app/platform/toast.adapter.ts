@@ -1,5 +1,4 @@
-import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { inject, Injectable, Injector } from '@angular/core';
 
 /** Where on the screen a toast stands. */
 export type ToastPosition = 'top' | 'center' | 'bottom';
@@ -42,17 +41,10 @@ export class NativeToastAdapter extends ToastAdapter {
 
 /** In a browser: an Ionic toast made to look like the phone's. */
 export class WebToastAdapter extends ToastAdapter {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
 
   async show(message: string, duration: string, position: ToastPosition): Promise<unknown> {
-    const toast = await this.toasts.create({
-      message,
-      duration: Number(duration),
-      position: position === 'center' ? 'middle' : position,
-      cssClass: 'toast-nativo',
-      mode: 'ios',
-    });
-    await toast.present();
-    return { event: 'show', message };
+    const { presentWebToast } = await import('./web-toast');
+    return presentWebToast(this.injector, message, duration, position);
   }
 }

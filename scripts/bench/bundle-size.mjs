@@ -1,0 +1,127 @@
+// Measures the JavaScript a reader's phone loads for the first route (start page scripts, the home
+// screen's chunk, and everything they import statically), for the app's production build and for a
+// blank Ionic app built the same way, and prints how much the app's own code adds.
+//   node scripts/bench/bundle-size.mjs
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = new URL('../..', import.meta.url).pathname;
+const work = join(root, '.bench');
+
+function run(cmd, args, options = {}) {
+  const result = spawnSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'], cwd: root, ...options });
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
+}
+
+function buildApp() {
+  const out = join(work, 'app');
+  run('node', ['scripts/build.mjs', 'production', '--output-path', out, '--named-chunks', '--stats-json'], {
+    env: {
+      ...process.env,
+      TIVELO_PORTAL_URL: 'https://portal.example.test',
+      TIVELO_IMPRESSO_URL: 'https://impresso.example.test',
+      TIVELO_THUMBS_URL: 'https://img.example.test',
+    },
+  });
+  return join(out, 'browser');
+}
+
+/** Bytes of the app's own sources (not its packages) inside the given output files. */
+function ownCode(files) {
+  const { outputs } = JSON.parse(readFileSync(join(work, 'app', 'stats.json'), 'utf8'));
+  let bytes = 0;
+  for (const [output, { inputs }] of Object.entries(outputs)) {
+    if (!files.includes(output.split('/').pop())) continue;
+    for (const [input, { bytesInOutput }] of Object.entries(inputs)) {
+      if (!input.includes('node_modules')) bytes += bytesInOutput;
+    }
+  }
+  return bytes;
+}
+
+function buildBlank() {
+  const ws = join(work, 'blank-ionic');
+  rmSync(ws, { recursive: true, force: true });
+  mkdirSync(ws, { recursive: true });
+  cpSync(join(root, 'scripts/bench/blank-ionic/src'), join(ws, 'src'), { recursive: true });
+  writeFileSync(
+    join(ws, 'angular.json'),
+    JSON.stringify({
+      version: 1,
+      cli: { analytics: false },
+      projects: {
+        blank: {
+          projectType: 'application',
+          root: '',
+          sourceRoot: 'src',
+          architect: {
+            build: {
+              builder: '@angular/build:application',
+              options: {
+                outputPath: 'dist',
+                index: 'src/index.html',
+                browser: 'src/main.ts',
+                tsConfig: 'tsconfig.json',
+                styles: ['src/styles.scss'],
+                namedChunks: true,
+              },
+              configurations: { production: { outputHashing: 'all' } },
+              defaultConfiguration: 'production',
+            },
+          },
+        },
+      },
+    }),
+  );
+  const { compilerOptions } = JSON.parse(readFileSync(join(root, 'tsconfig.json'), 'utf8'));
+  writeFileSync(
+    join(ws, 'tsconfig.json'),
+    JSON.stringify({ compilerOptions: { ...compilerOptions, types: [] }, files: ['src/main.ts'] }),
+  );
+  run('npx', ['ng', 'build'], { cwd: ws });
+  return join(ws, 'dist', 'browser');
+}
+
+/** The scripts of the start page and the home chunk, with their static imports, transitively. */
+function firstRoute(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const start = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const home = readdirSync(dir).find((f) => /^home[.-]module.*\.js$/.test(f));
+  if (!home) throw new Error(`no home chunk in ${dir}`);
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file) || !existsSync(join(dir, file))) return;
+    seen.add(file);
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const m of code.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)) visit(m[1]);
+  };
+  [...start, home].forEach(visit);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of seen) {
+    const code = readFileSync(join(dir, file));
+    raw += code.length;
+    gzip += gzipSync(code, { level: 9 }).length;
+  }
+  return { files: [...seen].sort(), raw, gzip };
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const app = firstRoute(buildApp());
+const blank = firstRoute(buildBlank());
+console.log(
+  `blank Ionic app, first route: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip (${blank.files.length} files)`,
+);
+console.log(
+  `Tivelo app, first route:      ${kb(app.raw)} raw, ${kb(app.gzip)} gzip (${app.files.length} files)`,
+);
+const own = ownCode(app.files);
+console.log(
+  `the app's own sources in it: ${kb(own)} raw = ${((100 * own) / blank.raw).toFixed(1)} % of the blank app's raw size`,
+);
+const added = app.gzip - blank.gzip;
+console.log(
+  `added by the app with the framework parts it uses: ${kb(app.raw - blank.raw)} raw, ${kb(added)} gzip = ${((100 * added) / blank.gzip).toFixed(1)} % (goal: at most 10 %)`,
+);
