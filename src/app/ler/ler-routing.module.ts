@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { LerPage } from './ler.page';
+
+// The reader takes "ler" alone; the screens under "ler/..." are their own modules.
+const routes: Routes = [{ path: '', component: LerPage, pathMatch: 'full' }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class LerPageRoutingModule {}

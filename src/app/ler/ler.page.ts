@@ -1,0 +1,172 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, LoadingController, Platform } from '@ionic/angular';
+
+import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
+import { asNoticia, fotoUrl, Noticia } from '../services/noticia.model';
+import { NoticiaService } from '../services/noticia.service';
+import { PortalService } from '../services/portal.service';
+import { hifenizar, linkPublico, removerAcentos, temLinkPublico } from './compartilhamento';
+
+export const MENSAGEM_CARREGANDO = 'Carregando notícia...';
+export const MENSAGEM_PREPARANDO = 'Preparando a postagem...';
+export const TITULO_ALERTA = 'Ops, algo deu errado';
+export const MENSAGEM_SEM_LINK =
+  'Não foi possível preparar a postagem desta notícia agora. Tente novamente em alguns instantes.';
+
+/** What one share hands to the chosen app. */
+interface Postagem {
+  titulo: string;
+  foto: string;
+  link: string;
+}
+
+/** The overlay as this screen uses it. */
+interface Overlay {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+/** One story in full: the handed record at once, then the full story fetched by its `id`. */
+@Component({
+  selector: 'app-ler',
+  templateUrl: 'ler.page.html',
+  standalone: false,
+})
+export class LerPage {
+  private readonly router = inject(Router);
+  private readonly portal = inject(PortalService);
+  private readonly noticias = inject(NoticiaService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly platform = inject(Platform);
+  private readonly sharing = inject(SocialSharingAdapter);
+
+  readonly noticia = signal<Noticia>({});
+  readonly base_url = signal<string | undefined>(undefined);
+  /** The overlay shown last by this screen; every story request closes the one held here when it settles. */
+  loading?: Overlay;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParams.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => void this.receber());
+  }
+
+  /** Shows the record handed over by the navigation, then fetches the full story. */
+  async receber(): Promise<void> {
+    const state = this.router.currentNavigation()?.extras.state ?? history.state;
+    const handed: unknown = (state as { noticia?: unknown } | null)?.noticia;
+    if (handed === undefined || handed === null) return;
+
+    this.noticia.set(asNoticia(handed));
+    console.log(this.noticia());
+    this.base_url.set(await this.portal.getBaseUrl());
+    console.log('Ler notícia:', this.noticia());
+    await this.carregando(MENSAGEM_CARREGANDO);
+  }
+
+  /**
+   * Shows an overlay with `message`, then requests the shown story again. Resolves with the full story,
+   * or with nothing when the request failed, once the request has settled.
+   */
+  async carregando(message: string): Promise<Noticia | undefined> {
+    const loading = await this.loadingCtrl.create({ message, mode: 'ios', translucent: true });
+    this.loading = loading;
+    await loading.present();
+    return this.loadNoticia();
+  }
+
+  async loadNoticia(): Promise<Noticia | undefined> {
+    const id = this.noticia().id;
+    console.log(id);
+    try {
+      // A record without an id names no story: there is nothing to ask for.
+      if (id === undefined || id === null) return undefined;
+      const completa = asNoticia(await this.noticias.carregar(id));
+      this.noticia.set(completa);
+      return completa;
+    } catch (err) {
+      console.log(err);
+      return undefined;
+    } finally {
+      void this.loading?.dismiss();
+    }
+  }
+
+  foto(): string | undefined {
+    const base = this.base_url();
+    return base === undefined || !this.noticia().capa ? undefined : fotoUrl(base, this.noticia());
+  }
+
+  shareWhats(noticia: Noticia): Promise<void> {
+    return this.compartilhar(noticia, 'WhatsApp', ({ titulo, foto, link }) =>
+      this.sharing.shareViaWhatsApp(titulo, this.platform.is('ios') ? null : foto, link),
+    );
+  }
+
+  shareFace(noticia: Noticia): Promise<void> {
+    return this.compartilhar(noticia, 'Facebook', ({ titulo, foto, link }) =>
+      this.sharing.shareViaFacebook(titulo, foto, link),
+    );
+  }
+
+  shareTwitter(noticia: Noticia): Promise<void> {
+    return this.compartilhar(noticia, 'Twitter', ({ titulo, foto, link }) =>
+      this.sharing.shareViaTwitter(titulo, foto, link),
+    );
+  }
+
+  shareInsta(noticia: Noticia): Promise<void> {
+    return this.compartilhar(noticia, 'Instagram', ({ titulo, foto, link }) =>
+      this.sharing.shareViaInstagram(`${titulo}\n${link}`, foto),
+    );
+  }
+
+  async remover_acentos(texto: string): Promise<string> {
+    return removerAcentos(texto);
+  }
+
+  async alerta(header: string, message: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header, message, buttons: ['OK, entendi'], mode: 'ios' });
+    await alert.present();
+  }
+
+  /**
+   * Refreshes the story under the overlay "Preparando a postagem..." and, side by side with that, hands
+   * the story to the app `nome`. Whichever settles first closes the overlay. A record that lacks what its
+   * public address is made of (a pushed record before its full story arrived) waits for the fresh story.
+   */
+  private async compartilhar(
+    registro: Noticia,
+    nome: string,
+    canal: (postagem: Postagem) => Promise<void>,
+  ): Promise<void> {
+    const atualizada = this.carregando(MENSAGEM_PREPARANDO);
+    let noticia = registro;
+    if (!temLinkPublico(noticia)) {
+      const completa = await atualizada;
+      if (!completa || !temLinkPublico(completa)) {
+        await this.alerta(TITULO_ALERTA, MENSAGEM_SEM_LINK);
+        return;
+      }
+      noticia = completa;
+    }
+
+    const base = this.base_url() ?? (await this.portal.getBaseUrl());
+    const slug = hifenizar(await this.remover_acentos(noticia.nome_editoria!));
+    try {
+      await canal({
+        titulo: noticia.titulo ?? '',
+        foto: fotoUrl(base, noticia),
+        link: linkPublico(base, slug, noticia),
+      });
+      void this.loading?.dismiss();
+    } catch (err) {
+      console.log(err);
+      void this.loading?.dismiss();
+      await this.alerta(TITULO_ALERTA, `Aparentemente você não tem o ${nome} instalado`);
+    }
+  }
+}
