@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
 
+import { EDITORIAS } from './menu-editorias';
 import { DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
@@ -19,6 +20,9 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly splashScreen = inject(SplashScreenAdapter);
   private readonly orientation = inject(OrientationAdapter);
+
+  /** The side menu's list of sections, top to bottom. */
+  readonly editorias = EDITORIAS;
 
   dispositivo: Dispositivo = {};
   tokenfcm = '';
