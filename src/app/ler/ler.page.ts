@@ -75,7 +75,12 @@ export class LerPage {
     const loading = await this.loadingCtrl.create({ message, mode: 'ios', translucent: true });
     this.loading = loading;
     await loading.present();
-    return this.loadNoticia();
+    try {
+      return await this.loadNoticia();
+    } finally {
+      // A later overlay took this one's place in `loading`; it must not stay up for good.
+      if (this.loading !== loading) void loading.dismiss();
+    }
   }
 
   async loadNoticia(): Promise<Noticia | undefined> {

@@ -1,0 +1,299 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Params, provideRouter, Router } from '@angular/router';
+import { AlertController, AlertOptions, LoadingController, Platform } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+
+import { Deferred, flush } from '../../testing/deferred';
+import { FakeLoadingController } from '../../testing/fake-loading-controller';
+import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
+import { FakeSocialSharingAdapter } from '../platform/testing/fake-social-sharing.adapter';
+import { Noticia } from '../services/noticia.model';
+import { NoticiaService } from '../services/noticia.service';
+import { PortalService } from '../services/portal.service';
+import { LerPageModule } from './ler.module';
+import { LerPage, MENSAGEM_SEM_LINK } from './ler.page';
+
+const BASE = 'https://portal.test';
+
+/** The story service, with answers the test hands out one by one. */
+class FakeNoticiaService {
+  readonly stories: { id: number; answer: Deferred<Noticia> }[] = [];
+
+  constructor(private readonly events: string[]) {}
+
+  carregar(id: number): Promise<Noticia> {
+    this.events.push(`story ${id} requested`);
+    const answer = new Deferred<Noticia>();
+    this.stories.push({ id, answer });
+    return answer.promise;
+  }
+}
+
+class FakeAlertController {
+  readonly shown: AlertOptions[] = [];
+
+  constructor(private readonly events: string[]) {}
+
+  async create(options: AlertOptions) {
+    return {
+      present: async () => {
+        this.shown.push(options);
+        this.events.push(`alert "${options.message}" shown`);
+      },
+    };
+  }
+}
+
+const completa: Noticia = {
+  id: 7,
+  titulo: 'Ponte nova liga os dois bairros',
+  nome_editoria: 'Concursos / emprego',
+  data_formatada: '03/02/2025',
+  capa: 'ponte.jpg',
+  resumo: 'A obra levou dois anos.',
+  texto: '<p>Texto completo.</p>',
+  uri: 'ponte-nova-liga-os-dois-bairros',
+};
+const LINK = `${BASE}/noticia/concursos--emprego/n/7/t/ponte-nova-liga-os-dois-bairros`;
+const FOTO = `${BASE}/public/imagens/fotos/amp/ponte.jpg`;
+
+describe('LerPage', () => {
+  let events: string[];
+  let service: FakeNoticiaService;
+  let loading: FakeLoadingController;
+  let alerts: FakeAlertController;
+  let sharing: FakeSocialSharingAdapter;
+  let queryParams: BehaviorSubject<Params>;
+  let state: { noticia?: Noticia } | undefined;
+  let ios: boolean;
+
+  beforeEach(() => {
+    events = [];
+    service = new FakeNoticiaService(events);
+    loading = new FakeLoadingController(events);
+    alerts = new FakeAlertController(events);
+    sharing = new FakeSocialSharingAdapter(events);
+    queryParams = new BehaviorSubject<Params>({});
+    state = undefined;
+    ios = false;
+    TestBed.configureTestingModule({
+      imports: [LerPageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        { provide: PortalService, useValue: { getBaseUrl: async () => BASE } },
+        { provide: NoticiaService, useValue: service },
+        { provide: LoadingController, useValue: loading },
+        { provide: AlertController, useValue: alerts },
+        {
+          provide: Platform,
+          useValue: {
+            is: (name: string) => name === 'ios' && ios,
+            backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) },
+          },
+        },
+        { provide: SocialSharingAdapter, useValue: sharing },
+        { provide: ActivatedRoute, useValue: { queryParams } },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'currentNavigation').mockImplementation(
+      () => ({ extras: { state } }) as unknown as ReturnType<Router['currentNavigation']>,
+    );
+  });
+
+  function open(handed?: Noticia): LerPage {
+    state = handed ? { noticia: handed } : undefined;
+    return TestBed.runInInjectionContext(() => new LerPage());
+  }
+
+  /** The reader opened with the full story already in place and its overlay closed. */
+  async function opened(handed: Noticia = { id: 7 }): Promise<LerPage> {
+    const page = open(handed);
+    await flush();
+    service.stories[0].answer.resolve(completa);
+    await flush();
+    events.length = 0;
+    return page;
+  }
+
+  describe('opening', () => {
+    it('shows the handed record at once, then the overlay, the request and the full story whole', async () => {
+      const handed: Noticia = { id: 7, titulo: 'Ponte nova', resumo: 'Da lista', retranca: 'Obras' };
+      const page = open(handed);
+      expect(page.noticia()).toBe(handed);
+      expect(page.foto()).toBeUndefined();
+
+      await flush();
+      expect(page.base_url()).toBe(BASE);
+      expect(events).toEqual(['overlay 1 shown', 'story 7 requested']);
+      expect(loading.created[0].message).toBe('Carregando notícia...');
+
+      service.stories[0].answer.resolve(completa);
+      await flush();
+      expect(events).toEqual(['overlay 1 shown', 'story 7 requested', 'overlay 1 closed']);
+      // Nothing of the handed record survives, not even a field the full story lacks.
+      expect(page.noticia()).toEqual(completa);
+      expect(page.foto()).toBe(FOTO);
+    });
+
+    it('with no navigation state asks for nothing', async () => {
+      const page = open();
+      await flush();
+      expect(events).toEqual([]);
+      expect(page.noticia()).toEqual({});
+    });
+
+    it('a failed request closes the overlay and keeps the handed record', async () => {
+      const handed: Noticia = { id: 7, titulo: 'Ponte nova', resumo: 'Da lista' };
+      const page = open(handed);
+      await flush();
+      service.stories[0].answer.reject(new Error('503'));
+      await flush();
+      expect(events).toEqual(['overlay 1 shown', 'story 7 requested', 'overlay 1 closed']);
+      expect(page.noticia()).toBe(handed);
+    });
+
+    it('when two openings overlap, the answer that arrives last is shown and no overlay stays up', async () => {
+      const page = open({ id: 7 });
+      await flush();
+      queryParams.next({ outra: '1' });
+      await flush();
+      expect(service.stories.map((s) => s.id)).toEqual([7, 7]);
+
+      service.stories[1].answer.resolve({ ...completa, titulo: 'segunda' });
+      await flush();
+      service.stories[0].answer.resolve({ ...completa, titulo: 'primeira' });
+      await flush();
+      expect(page.noticia().titulo).toBe('primeira');
+      expect(events.filter((e) => e.endsWith(' closed'))).toEqual(['overlay 2 closed', 'overlay 1 closed']);
+    });
+  });
+
+  describe('rendering', () => {
+    async function render(handed: Noticia) {
+      state = { noticia: handed };
+      const fixture = TestBed.createComponent(LerPage);
+      await fixture.whenStable();
+      return fixture;
+    }
+
+    it('keeps the content hidden while the record has no summary, shows it with the full story', async () => {
+      const fixture = await render({ id: 7, titulo: 'Só o título' });
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.querySelector('.content-noticia')).toBeNull();
+      expect(element.querySelectorAll('ion-fab-list ion-fab-button')).toHaveLength(4);
+
+      await flush();
+      service.stories[0].answer.resolve(completa);
+      await flush();
+      await fixture.whenStable();
+      expect(element.querySelector('.breadeditor h2')?.textContent?.trim()).toBe('Concursos / emprego');
+      expect(element.querySelector('h1')?.textContent?.trim()).toBe(completa.titulo);
+      expect(element.querySelector('h6')?.textContent?.trim()).toBe('Postado em: 03/02/2025');
+      expect(element.querySelector('figure img')?.getAttribute('src')).toBe(FOTO);
+      expect(element.querySelector('figcaption')?.textContent?.trim()).toBe(completa.resumo);
+      expect(element.querySelector('app-corpo-html p')?.textContent?.trim()).toBe('Texto completo.');
+    });
+
+    it('a full story without summary keeps the content hidden', async () => {
+      const fixture = await render({ id: 7 });
+      await flush();
+      service.stories[0].answer.resolve({ ...completa, resumo: '' });
+      await flush();
+      await fixture.whenStable();
+      expect((fixture.nativeElement as HTMLElement).querySelector('.content-noticia')).toBeNull();
+    });
+  });
+
+  describe('sharing', () => {
+    it.each([
+      ['shareWhats', 'whatsapp', false, { message: completa.titulo, image: FOTO, url: LINK }],
+      ['shareWhats', 'whatsapp', true, { message: completa.titulo, image: null, url: LINK }],
+      ['shareFace', 'facebook', false, { message: completa.titulo, image: FOTO, url: LINK }],
+      ['shareTwitter', 'twitter', false, { message: completa.titulo, image: FOTO, url: LINK }],
+      ['shareInsta', 'instagram', false, { message: `${completa.titulo}\n${LINK}`, image: FOTO }],
+    ] as const)(
+      '%s (iOS %s) hands %s the headline, link and picture',
+      async (op, channel, onIos, expected) => {
+        ios = onIos;
+        const page = await opened();
+        const sharing$ = page[op](page.noticia());
+        await flush();
+        expect(sharing.shares).toEqual([expect.objectContaining({ channel, ...expected })]);
+        expect('url' in sharing.shares[0] && channel === 'instagram').toBe(false);
+        expect(loading.created[1].message).toBe('Preparando a postagem...');
+
+        sharing.shares[0].answer.resolve();
+        await sharing$;
+        // The share runs side by side with the story request; the first to settle closes the overlay.
+        expect(events).toHaveLength(4);
+        expect(events).toEqual(
+          expect.arrayContaining(['overlay 2 shown', 'story 7 requested', `${channel} called`]),
+        );
+        expect(events.at(-1)).toBe('overlay 2 closed');
+        expect(alerts.shown).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['shareWhats', 'WhatsApp'],
+      ['shareFace', 'Facebook'],
+      ['shareTwitter', 'Twitter'],
+      ['shareInsta', 'Instagram'],
+    ] as const)('%s failing closes the overlay, then tells that %s is missing', async (op, app) => {
+      const page = await opened();
+      const sharing$ = page[op](page.noticia());
+      await flush();
+      sharing.shares[0].answer.reject(new Error('not installed'));
+      await sharing$;
+      expect(events.slice(-2)).toEqual([
+        'overlay 2 closed',
+        `alert "Aparentemente você não tem o ${app} instalado" shown`,
+      ]);
+      expect(alerts.shown[0]).toEqual({
+        header: 'Ops, algo deu errado',
+        message: `Aparentemente você não tem o ${app} instalado`,
+        buttons: ['OK, entendi'],
+        mode: 'ios',
+      });
+    });
+
+    it('the fresh story that the share asked for replaces the shown one', async () => {
+      const page = await opened();
+      const sharing$ = page.shareFace(page.noticia());
+      await flush();
+      sharing.shares[0].answer.resolve();
+      await sharing$;
+      service.stories[1].answer.resolve({ ...completa, titulo: 'Atualizada' });
+      await flush();
+      expect(page.noticia().titulo).toBe('Atualizada');
+      expect(service.stories).toHaveLength(2);
+    });
+
+    it('a record without its section waits for the full story and shares that', async () => {
+      const page = await opened();
+      const pushed: Noticia = { id: 7 };
+      const sharing$ = page.shareTwitter(pushed);
+      await flush();
+      expect(sharing.shares).toEqual([]);
+      service.stories[1].answer.resolve(completa);
+      await flush();
+      expect(sharing.shares[0]).toEqual(expect.objectContaining({ url: LINK, image: FOTO }));
+      sharing.shares[0].answer.resolve();
+      await sharing$;
+      expect(alerts.shown).toEqual([]);
+    });
+
+    it('a record without its section whose full story fails tells the reader and calls no app', async () => {
+      const page = await opened();
+      const sharing$ = page.shareWhats({ id: 7 });
+      await flush();
+      service.stories[1].answer.reject(new Error('offline'));
+      await sharing$;
+      expect(sharing.shares).toEqual([]);
+      expect(events.slice(-2)).toEqual(['overlay 2 closed', `alert "${MENSAGEM_SEM_LINK}" shown`]);
+    });
+  });
+});
