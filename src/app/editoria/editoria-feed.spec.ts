@@ -1,0 +1,334 @@
+import { provideZonelessChangeDetection, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, ROUTES } from '@angular/router';
+import { InfiniteScrollCustomEvent, LoadingController, MenuController, NavController } from '@ionic/angular';
+
+import { Deferred, flush } from '../../testing/deferred';
+import { FakeLoadingController } from '../../testing/fake-loading-controller';
+import { Noticia } from '../services/noticia.model';
+import { EditoriaPayload, NoticiaService } from '../services/noticia.service';
+import { PortalService } from '../services/portal.service';
+import { CidadesPageModule } from './cidades/cidades.module';
+import { CidadesPage } from './cidades/cidades.page';
+import { ConcursosPageModule } from './concursos/concursos.module';
+import { ConcursosPage } from './concursos/concursos.page';
+import { CulturaPageModule } from './cultura/cultura.module';
+import { CulturaPage } from './cultura/cultura.page';
+import { EconomiaPageModule } from './economia/economia.module';
+import { EconomiaPage } from './economia/economia.page';
+import { EditoriaFeed } from './editoria-feed';
+import { EsportePageModule } from './esporte/esporte.module';
+import { EsportePage } from './esporte/esporte.page';
+import { GastronomiaPageModule } from './gastronomia/gastronomia.module';
+import { GastronomiaPage } from './gastronomia/gastronomia.page';
+import { MulheresPageModule } from './mulheres/mulheres.module';
+import { MulheresPage } from './mulheres/mulheres.page';
+import { ESPERA_PAGINA_MS, LIMITE_EXTRAS } from './paginacao';
+import { PoliticaPageModule } from './politica/politica.module';
+import { PoliticaPage } from './politica/politica.page';
+import { SerdobemPageModule } from './serdobem/serdobem.module';
+import { SerdobemPage } from './serdobem/serdobem.page';
+
+const BASE = 'https://portal.test';
+
+/** The news service as the section screens use it, with answers the test hands out one by one. */
+class FakeNoticiaService {
+  held?: string;
+  readonly firsts: { editoria?: string; answer: Deferred<EditoriaPayload> }[] = [];
+  readonly pages: { pagina: number; editoria: string; answer: Deferred<Noticia[]> }[] = [];
+
+  constructor(private readonly events: string[]) {}
+
+  setEdioria(editoria: string): void {
+    this.events.push(`key ${editoria} held`);
+    this.held = editoria;
+  }
+
+  carregarEditoria(): Promise<EditoriaPayload> {
+    this.events.push(`section ${this.held} requested`);
+    const answer = new Deferred<EditoriaPayload>();
+    this.firsts.push({ editoria: this.held, answer });
+    return answer.promise;
+  }
+
+  paginarEditoria(pagina: number, editoria: string): Promise<Noticia[]> {
+    const answer = new Deferred<Noticia[]>();
+    this.pages.push({ pagina, editoria, answer });
+    return answer.promise;
+  }
+}
+
+function stories(count: number, tag = 's'): Noticia[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: i,
+    titulo: `${tag}${i}`,
+    capa: `${tag}${i}.jpg`,
+    data_formatada: '02/03/2024',
+    hora_formatada: '10h15',
+  }));
+}
+
+function scrollEvent() {
+  const target = { complete: vi.fn(async () => undefined) };
+  return { event: { target } as unknown as InfiniteScrollCustomEvent, target };
+}
+
+describe('section feed screens', () => {
+  let events: string[];
+  let service: FakeNoticiaService;
+  let loading: FakeLoadingController;
+  let menu: { close: ReturnType<typeof vi.fn> };
+  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+
+  function setUp(module: Type<unknown>) {
+    events = [];
+    service = new FakeNoticiaService(events);
+    loading = new FakeLoadingController(events);
+    menu = {
+      close: vi.fn(async () => {
+        events.push('menu closed');
+        return true;
+      }),
+    };
+    nav = { navigateForward: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      imports: [module],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        { provide: PortalService, useValue: { getBaseUrl: async () => BASE } },
+        { provide: NoticiaService, useValue: service },
+        { provide: LoadingController, useValue: loading },
+        { provide: MenuController, useValue: menu },
+        { provide: NavController, useValue: nav },
+      ],
+    });
+  }
+
+  /** Shows the screen and hands it `answer` as its first answer. */
+  async function enterAndAnswer(page: EditoriaFeed, answer: EditoriaPayload) {
+    page.ionViewWillEnter();
+    await flush();
+    service.firsts.at(-1)!.answer.resolve(answer);
+    await flush();
+  }
+
+  describe.each([
+    ['politica', PoliticaPageModule, PoliticaPage, 'politica', 'Política'],
+    ['cidades', CidadesPageModule, CidadesPage, 'cidades', 'Cidades'],
+    ['economia', EconomiaPageModule, EconomiaPage, 'economia', 'Economia'],
+    ['esporte', EsportePageModule, EsportePage, 'esporte', 'Esporte'],
+    ['mulheres', MulheresPageModule, MulheresPage, 'mulheres', 'Mulheres'],
+    ['gastronomia', GastronomiaPageModule, GastronomiaPage, 'gastronomia', 'Gastronomia'],
+    ['concursos', ConcursosPageModule, ConcursosPage, 'concursos', 'Concursos'],
+    ['serdobem', SerdobemPageModule, SerdobemPage, 'ser-do-bem', 'Ser do bem'],
+    ['cultura', CulturaPageModule, CulturaPage, 'cultura', 'Cultura'],
+  ] as [string, Type<unknown>, Type<EditoriaFeed>, string, string][])(
+    'the screen of "%s"',
+    (_route, module, screen, key, title) => {
+      it(`is its module's empty path, sends "${key}" with both requests and shows "${title}"`, async () => {
+        setUp(module);
+        expect(TestBed.inject(ROUTES).flat()).toContainEqual({ path: '', component: screen });
+
+        const fixture = TestBed.createComponent(screen);
+        const page = fixture.componentInstance;
+        await enterAndAnswer(page, { noticias: stories(3) });
+        expect(service.firsts.map((f) => f.editoria)).toEqual([key]);
+        await fixture.whenStable();
+        expect(fixture.nativeElement.querySelector('.breadtitle h2').textContent.trim()).toBe(title);
+
+        vi.useFakeTimers();
+        const paging = page.loadData(scrollEvent().event);
+        await vi.advanceTimersByTimeAsync(ESPERA_PAGINA_MS);
+        vi.useRealTimers();
+        expect(service.pages.map((p) => p.editoria)).toEqual([key]);
+        service.pages[0].answer.resolve([]);
+        await paging;
+      });
+    },
+  );
+
+  describe('behaviour (the same for every section)', () => {
+    let page: PoliticaPage;
+    let fixture: ReturnType<typeof TestBed.createComponent<PoliticaPage>>;
+
+    beforeEach(() => {
+      setUp(PoliticaPageModule);
+      fixture = TestBed.createComponent(PoliticaPage);
+      page = fixture.componentInstance;
+    });
+
+    afterEach(() => vi.useRealTimers());
+
+    async function rendered(): Promise<HTMLElement> {
+      await fixture.whenStable();
+      return fixture.nativeElement as HTMLElement;
+    }
+
+    const titles = (root: HTMLElement, selector: string) =>
+      [...root.querySelectorAll(`${selector} .noticia`)].map((el) => el.textContent!.trim());
+
+    async function fire() {
+      const scroll = scrollEvent();
+      const done = page.loadData(scroll.event);
+      await vi.advanceTimersByTimeAsync(ESPERA_PAGINA_MS);
+      return { ...scroll, done };
+    }
+
+    it('closes the menu, holds the key, shows the overlay, then asks; the answer fills nine cards', async () => {
+      page.ionViewWillEnter();
+      expect(events).toEqual(['menu closed']);
+      expect((await rendered()).querySelector('.breadtitle')).toBeNull();
+      await flush();
+      expect(events).toEqual([
+        'menu closed',
+        'key politica held',
+        'overlay 1 shown',
+        'section politica requested',
+      ]);
+      expect(loading.created).toEqual([{ message: 'Atualizando notícias' }]);
+
+      service.firsts[0].answer.resolve({ noticias: stories(12) });
+      await flush();
+      expect(events.at(-1)).toBe('overlay 1 closed');
+      expect(page.carregado()).toBe(true);
+
+      const root = await rendered();
+      expect(titles(root, '.headline-image')).toEqual(['s0', 's1']);
+      // The third story is a text card; the next six are list cards with their picture.
+      expect(titles(root, '.list-editor')).toEqual(['s2', 's3', 's4', 's5', 's6', 's7', 's8']);
+      const rows = root.querySelectorAll('.list-editor');
+      expect(rows[0].querySelector('img')).toBeNull();
+      expect(rows[1].querySelector('.image')!.getAttribute('src')).toBe(
+        `${BASE}/public/imagens/fotos/amp/s3.jpg`,
+      );
+      expect(rows[1].querySelector('.autor')!.textContent!.trim()).toBe('02/03/2024 10h15');
+    });
+
+    it('a first answer with fewer than nine stories shows those and no empty cards', async () => {
+      await enterAndAnswer(page, { noticias: stories(4) });
+      const root = await rendered();
+      expect(root.querySelectorAll('.news').length).toBe(4);
+      expect(titles(root, '.list-editor')).toEqual(['s2', 's3']);
+
+      await enterAndAnswer(page, { noticias: 'nada' as never });
+      expect(page.carregado()).toBe(true);
+      expect((await rendered()).querySelectorAll('.news').length).toBe(0);
+    });
+
+    it('a failed first answer closes the overlay and leaves the content hidden', async () => {
+      page.ionViewWillEnter();
+      await flush();
+      service.firsts[0].answer.reject(new Error('503'));
+      await flush();
+      expect(events.at(-1)).toBe('overlay 1 closed');
+      expect(page.carregado()).toBe(false);
+      expect(menu.close).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows its screen when there is no menu to close', async () => {
+      menu.close.mockRejectedValue(new Error('no menu'));
+      await enterAndAnswer(page, { noticias: stories(2) });
+      expect(page.carregado()).toBe(true);
+    });
+
+    it.each([
+      ['a video', true, false, { video: 1 }],
+      ['a podcast', false, true, { podcast: 'sim' }],
+      ['both', true, false, { video: true, podcast: true }],
+      ['neither', false, false, { video: 0, podcast: '' }],
+    ])(
+      'markers of a story with %s: play label %s, loudspeaker %s (the text card never has the play label)',
+      async (_name, video, podcast, flags) => {
+        await enterAndAnswer(page, { noticias: stories(9).map((n) => ({ ...n, ...flags })) });
+        const cards = [...(await rendered()).querySelectorAll('.news')];
+        const marks = (card: Element) => [
+          !!card.querySelector('.label-video'),
+          !!card.querySelector('.ico-podcast'),
+        ];
+        expect(marks(cards[0])).toEqual([video, podcast]);
+        expect(marks(cards[1])).toEqual([video, podcast]);
+        expect(marks(cards[2])).toEqual([false, podcast]);
+        expect(marks(cards[8])).toEqual([video, podcast]);
+      },
+    );
+
+    it('counts pages from 0, appends them in order, and an empty page still advances', async () => {
+      vi.useFakeTimers();
+      const first = await fire();
+      expect(first.target.complete).toHaveBeenCalled();
+      expect(service.pages.map((p) => p.pagina)).toEqual([0]);
+      service.pages[0].answer.resolve([]);
+      await first.done;
+      expect(page.atual).toBe(1);
+
+      const second = await fire();
+      service.pages[1].answer.resolve(stories(2, 'x'));
+      await second.done;
+      expect(service.pages.map((p) => p.pagina)).toEqual([0, 1]);
+      expect(page.atual).toBe(2);
+      expect(page.extras().map((n) => n.titulo)).toEqual(['x0', 'x1']);
+    });
+
+    it('a failed page changes nothing and is asked for again; a firing while a page is out asks nothing', async () => {
+      vi.useFakeTimers();
+      const first = await fire();
+      const meanwhile = await fire();
+      await meanwhile.done;
+      expect(meanwhile.target.complete).toHaveBeenCalled();
+      expect(service.pages.length).toBe(1);
+      service.pages[0].answer.reject(new Error('503'));
+      await first.done;
+      expect(page.atual).toBe(0);
+
+      const again = await fire();
+      expect(service.pages.map((p) => p.pagina)).toEqual([0, 0]);
+      service.pages[1].answer.resolve(stories(1, 'x'));
+      await again.done;
+      expect(page.extras().length).toBe(1);
+    });
+
+    it.each([
+      [LIMITE_EXTRAS - 1, false],
+      [LIMITE_EXTRAS, true],
+      [LIMITE_EXTRAS + 7, true],
+    ])('with %i paged stories the control is disabled after asking: %s', async (count, disabled) => {
+      vi.useFakeTimers();
+      page.extras.set(stories(count, 'x'));
+      const firing = await fire();
+      expect(service.pages.length).toBe(1);
+      expect(page.paginacaoEncerrada()).toBe(disabled);
+      // The page just asked for is still appended.
+      service.pages[0].answer.resolve(stories(1, 'y'));
+      await firing.done;
+      expect(page.extras().length).toBe(count + 1);
+    });
+
+    it('a return shows the overlay again, reloads the cards and keeps the grown list and the counter', async () => {
+      await enterAndAnswer(page, { noticias: stories(9, 'a') });
+      vi.useFakeTimers();
+      const paging = await fire();
+      service.pages[0].answer.resolve(stories(2, 'x'));
+      await paging.done;
+      await vi.runAllTimersAsync();
+      vi.useRealTimers();
+
+      await enterAndAnswer(page, { noticias: stories(9, 'b') });
+      expect(loading.created.length).toBe(2);
+      expect(menu.close).toHaveBeenCalledTimes(2);
+      const root = await rendered();
+      expect(titles(root, '.headline-image')).toEqual(['b0', 'b1']);
+      expect(titles(root, '.list-editor').slice(-2)).toEqual(['x0', 'x1']);
+      expect(page.atual).toBe(1);
+    });
+
+    it('lerNoticia hands the record itself to the reader under "noticia"', async () => {
+      await enterAndAnswer(page, { noticias: stories(4) });
+      const root = await rendered();
+      (root.querySelectorAll('.list-editor a')[1] as HTMLElement).click();
+      const handed = nav.navigateForward.mock.calls[0];
+      expect(handed[0]).toBe('ler');
+      expect(handed[1].state.noticia).toBe(page.slots()[3]);
+    });
+  });
+});

@@ -1,0 +1,108 @@
+import { computed, Directive, inject, signal } from '@angular/core';
+import { InfiniteScrollCustomEvent, LoadingController, MenuController, NavController } from '@ionic/angular';
+
+import { asNoticia, asNoticias, fotoUrl, Noticia } from '../services/noticia.model';
+import { EditoriaPayload, NoticiaService } from '../services/noticia.service';
+import { PortalService } from '../services/portal.service';
+import { Editoria } from './editorias';
+import { temPodcast, temVideo } from './marcadores';
+import { PaginacaoFeed } from './paginacao';
+
+/** How many records of the first answer have a fixed card. */
+export const SLOTS = 9;
+
+/**
+ * A section's feed: two picture cards, a text card, six list cards, then older stories paged in by
+ * scrolling. Every section screen is this feed with its own row of the section table and shares the
+ * template `editoria-feed.html`.
+ */
+@Directive()
+export abstract class EditoriaFeed {
+  private readonly portal = inject(PortalService);
+  private readonly noticias = inject(NoticiaService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly navCtrl = inject(NavController);
+  private readonly menu = inject(MenuController);
+
+  /** This screen's row of the section table. */
+  abstract readonly secao: Editoria;
+  readonly base_url = signal('');
+  /**
+   * The first records of the latest first answer, one per fixed card. An answer with fewer than nine
+   * leaves the later cards out rather than showing them empty.
+   */
+  readonly slots = signal<Noticia[]>([]);
+  readonly carregado = signal(false);
+
+  readonly destaques = computed(() => this.slots().slice(0, 2));
+  readonly textual = computed(() => this.slots().slice(2, 3));
+  readonly linhas = computed(() => this.slots().slice(3, SLOTS));
+
+  private readonly paginacao = new PaginacaoFeed((pagina) =>
+    this.noticias.paginarEditoria(pagina, this.editoria),
+  );
+  /** Older stories paged in by scrolling; only grows while the screen lives. */
+  readonly extras = this.paginacao.extras;
+  readonly paginacaoEncerrada = this.paginacao.encerrada;
+
+  readonly temVideo = temVideo;
+  readonly temPodcast = temPodcast;
+
+  /** The section key sent with every request of this screen. */
+  get editoria(): string {
+    return this.secao.chave;
+  }
+
+  /** The heading of the title band. */
+  get titulo(): string {
+    return this.secao.titulo;
+  }
+
+  /** The next page to ask for. */
+  get atual(): number {
+    return this.paginacao.atual;
+  }
+
+  ionViewWillEnter(): void {
+    // The menu's section entries leave it open; the screen they open closes it.
+    this.menu.close().catch(() => false);
+    void this.portal.getBaseUrl().then((url) => {
+      this.base_url.set(url);
+      return this.carregando('Atualizando notícias');
+    });
+  }
+
+  async carregando(mensagem: string): Promise<void> {
+    this.noticias.setEdioria(this.editoria);
+    const loading = await this.loadingCtrl.create({ message: mensagem });
+    await loading.present();
+    await this.loadEditoria(loading);
+  }
+
+  /** Fills the fixed cards from the first answer; the grown list and the page counter stay as they are. */
+  async loadEditoria(loading: { dismiss(): Promise<boolean> }): Promise<void> {
+    try {
+      const resposta = await this.noticias.carregarEditoria();
+      void loading.dismiss();
+      this.slots.set(asNoticias((asNoticia(resposta) as EditoriaPayload).noticias).slice(0, SLOTS));
+      this.carregado.set(true);
+    } catch {
+      // No message: the cards keep what they showed, and the next showing tries again.
+      void loading.dismiss();
+    }
+  }
+
+  loadData(event: InfiniteScrollCustomEvent): Promise<void> {
+    return this.paginacao.loadData(event);
+  }
+
+  lerNoticia(dados: Noticia): void {
+    this.navCtrl
+      .navigateForward('ler', { state: { noticia: dados } })
+      .catch((err: unknown) => console.log(err));
+  }
+
+  foto(noticia: Noticia): string {
+    return fotoUrl(this.base_url(), noticia);
+  }
+}
