@@ -1,0 +1,122 @@
+import type { ServerResponse } from 'node:http';
+import { sendError } from './http/respond';
+
+export const FAULT_MODES = ['status', 'html', 'slow', 'drop'] as const;
+export type FaultMode = (typeof FAULT_MODES)[number];
+
+/** A way for the next matching requests to fail, so the app's error handling can be seen at work. */
+export interface Fault {
+  /** Exact path, or a prefix when it ends with "*" ("/app/paginar/*"). */
+  path: string;
+  mode: FaultMode;
+  status: number;
+  delayMs: number;
+  /** How many more requests it hits; undefined means until cleared. */
+  times?: number;
+}
+
+export type Sleep = (ms: number, signal: AbortSignal) => Promise<void>;
+
+const DEFAULT_STATUS = 503;
+const DEFAULT_DELAY_MS = 3000;
+
+/** Reads the JSON the test controls receive; a string describes what is wrong with it. */
+export function parseFault(input: unknown): Fault | string {
+  if (typeof input !== 'object' || input === null) return 'expected a JSON object';
+  const {
+    path,
+    mode,
+    status = DEFAULT_STATUS,
+    delayMs = DEFAULT_DELAY_MS,
+    times,
+  } = input as Record<string, unknown>;
+  if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must start with "/"';
+  if (!FAULT_MODES.includes(mode as FaultMode)) return `"mode" must be one of ${FAULT_MODES.join(', ')}`;
+  if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599) {
+    return '"status" must be an HTTP error status (400-599)';
+  }
+  if (typeof delayMs !== 'number' || delayMs < 0) return '"delayMs" must be a non-negative number';
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
+    return '"times" must be a positive integer';
+  }
+  return {
+    path,
+    mode: mode as FaultMode,
+    status: status as number,
+    delayMs,
+    times: times as number | undefined,
+  };
+}
+
+const matches = (fault: Fault, pathname: string): boolean =>
+  fault.path.endsWith('*') ? pathname.startsWith(fault.path.slice(0, -1)) : pathname === fault.path;
+
+/** Faults in force across the three servers; a new fault for a path replaces the old one. */
+export class FaultTable {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults = [...this.faults.filter((f) => f.path !== fault.path), { ...fault }];
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): Fault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  /** The fault for this request, if any, counting it against `times`. */
+  take(pathname: string): Fault | undefined {
+    const fault = this.faults.find((f) => matches(f, pathname));
+    if (!fault) return undefined;
+    if (fault.times !== undefined && --fault.times === 0)
+      this.faults = this.faults.filter((f) => f !== fault);
+    return { ...fault };
+  }
+}
+
+const errorPage = (status: number): string => `<!DOCTYPE html>
+<html lang="pt-BR">
+<head><meta charset="utf-8"><title>${status} Serviço indisponível</title></head>
+<body>
+<h1>Serviço temporariamente indisponível</h1>
+<p>O servidor não conseguiu atender à sua solicitação. Tente novamente em alguns minutos.</p>
+<hr><address>gateway</address>
+</body>
+</html>
+`;
+
+/**
+ * Carries the fault out. Returns true when the request is finished with; false when it should now be
+ * answered normally (a slow fault, after its wait).
+ */
+export async function enactFault(
+  fault: Fault,
+  res: ServerResponse,
+  sleep: Sleep,
+  signal: AbortSignal,
+): Promise<boolean> {
+  switch (fault.mode) {
+    case 'status':
+      sendError(res, fault.status, 'Falha simulada');
+      return true;
+    case 'html': {
+      // A proxy's error page that still says 200: the app must not take it for JSON.
+      const page = errorPage(502);
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Content-Length': Buffer.byteLength(page),
+      });
+      res.end(page);
+      return true;
+    }
+    case 'drop':
+      res.socket?.destroy();
+      return true;
+    case 'slow':
+      await sleep(fault.delayMs, signal);
+      return false;
+  }
+}

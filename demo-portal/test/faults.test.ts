@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Sleep } from '../faults';
+import type { DemoPortal } from '../server';
+import { getJson, usePortal } from './helpers';
+
+/** A sleep the test releases by hand, so "slow" is checked without measuring time. */
+function manualSleep() {
+  const waits: { ms: number; release: () => void }[] = [];
+  let notify: (() => void) | undefined;
+  const sleep: Sleep = (ms) =>
+    new Promise<void>((release) => {
+      waits.push({ ms, release });
+      notify?.();
+    });
+  const nextWait = async () => {
+    if (waits.length === 0) await new Promise<void>((resolve) => (notify = resolve));
+    return waits.shift() as { ms: number; release: () => void };
+  };
+  return { sleep, nextWait };
+}
+
+const clock = manualSleep();
+
+describe('faults', () => {
+  const portal = usePortal({ sleep: clock.sleep });
+  const setFault = (fault: object) =>
+    fetch(`${portal().portalUrl}/__demo/faults`, { method: 'POST', body: JSON.stringify(fault) });
+
+  const modes: {
+    mode: string;
+    fault: object;
+    target: (p: DemoPortal) => string;
+    expect: (request: Promise<Response>) => Promise<void>;
+  }[] = [
+    {
+      mode: 'status',
+      fault: { path: '/app/home', mode: 'status', status: 503 },
+      target: (p) => `${p.portalUrl}/app/home`,
+      expect: async (request) => {
+        const res = await request;
+        assert.equal(res.status, 503);
+        assert.equal(typeof ((await res.json()) as { error: unknown }).error, 'string');
+      },
+    },
+    {
+      mode: 'html',
+      fault: { path: '/app/paginar/*', mode: 'html' },
+      target: (p) => `${p.portalUrl}/app/paginar/3`,
+      expect: async (request) => {
+        const res = await request;
+        assert.equal(res.status, 200);
+        assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+        assert.match(await res.text(), /^<!DOCTYPE html>/);
+      },
+    },
+    {
+      mode: 'drop',
+      fault: { path: '/ws/*', mode: 'drop' },
+      target: (p) => `${p.impressoUrl}/ws/mes/12/2026`,
+      expect: (request) => assert.rejects(request, TypeError),
+    },
+  ];
+
+  for (const { mode, fault, target, expect } of modes) {
+    it(`${mode}: hits the next matching request only as many times as asked`, async () => {
+      assert.equal((await setFault({ ...fault, times: 1 })).status, 200);
+      await expect(fetch(target(portal())));
+      assert.equal((await fetch(target(portal()))).status, 200);
+    });
+  }
+
+  it('slow: waits the given time, then answers normally', async () => {
+    await setFault({ path: '/vi/*', mode: 'slow', delayMs: 3000 });
+    let answered = false;
+    const request = fetch(`${portal().thumbsUrl}/vi/aB3dE5fG7hJ/mqdefault.jpg`).then((res) => {
+      answered = true;
+      return res;
+    });
+    const wait = await clock.nextWait();
+    assert.equal(wait.ms, 3000);
+    await new Promise((resolve) => setImmediate(resolve));
+    assert.equal(answered, false);
+    wait.release();
+    const res = await request;
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'image/jpeg');
+  });
+
+  it('stays until cleared when "times" is absent', async () => {
+    await setFault({ path: '/app/noticia/*', mode: 'status', status: 500 });
+    for (let i = 0; i < 3; i++)
+      assert.equal((await fetch(`${portal().portalUrl}/app/noticia/48760`)).status, 500);
+    await fetch(`${portal().portalUrl}/__demo/faults`, { method: 'DELETE' });
+    assert.equal((await fetch(`${portal().portalUrl}/app/noticia/48760`)).status, 200);
+  });
+
+  it('refuses a fault it cannot carry out', async () => {
+    for (const bad of [
+      { path: '/app/home', mode: 'explode' },
+      { path: 'app/home', mode: 'status' },
+      { path: '/x', mode: 'status', status: 200 },
+    ]) {
+      assert.equal((await setFault(bad)).status, 400, JSON.stringify(bad));
+    }
+  });
+});
+
+describe('request log', () => {
+  const portal = usePortal();
+
+  it('lists requests from all servers, oldest first, filtered by prefix, without the controls', async () => {
+    const { portalUrl, thumbsUrl, impressoUrl } = portal();
+    await fetch(`${portalUrl}/app/home`);
+    await fetch(`${thumbsUrl}/vi/abc/mqdefault.jpg`);
+    await fetch(`${portalUrl}/app/horoscopo`);
+    await fetch(`${impressoUrl}/ws/mes/12/2026`);
+    await fetch(`${portalUrl}/__demo/registrations`);
+
+    assert.deepEqual((await getJson(`${portalUrl}/__demo/requests?path=/app/`)).body, [
+      { method: 'GET', path: '/app/home' },
+      { method: 'GET', path: '/app/horoscopo' },
+    ]);
+    assert.equal((await getJson<unknown[]>(`${portalUrl}/__demo/requests`)).body.length, 4);
+    await fetch(`${portalUrl}/__demo/requests`, { method: 'DELETE' });
+    assert.deepEqual((await getJson(`${portalUrl}/__demo/requests`)).body, []);
+  });
+});
