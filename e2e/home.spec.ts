@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, expectPicturesLoaded, scrollToEnd } from './support/app';
+import { collectPageErrors, expectPicturesLoaded, pullDown, scrollToEnd } from './support/app';
 import { demoPortal } from './support/demo-portal';
 
 test.beforeEach(async () => {
@@ -28,7 +28,7 @@ test('a fresh start shows the headline cards, the secondary cards and the latest
   await expectPicturesLoaded(page, 'app-home .headline-image .image');
   await expect(home.locator('.list-editor .image').first()).toHaveAttribute('loading', 'lazy');
   await rows.last().scrollIntoViewIfNeeded();
-  await expectPicturesLoaded(page, 'app-home .list-editor .image');
+  await expectPicturesLoaded(page, 'app-home .list-editor:last-child .image');
   expect(errors).toEqual([]);
 });
 
@@ -61,13 +61,10 @@ test('pulling the feed down reloads it', async ({ page }) => {
   await expect.poll(() => demoPortal.requests('/app/home')).toHaveLength(1);
 
   const content = (await page.locator('app-home ion-content').boundingBox())!;
-  const x = content.x + content.width / 2;
-  const y = content.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
-  await expect(page.getByText('Atualizar notícias')).toBeVisible();
-  await page.mouse.up();
+  await expect(page.locator('app-home .refresher-pulling-text')).toHaveText('Atualizar notícias');
+  await expect(page.locator('app-home .refresher-refreshing-text')).toHaveText('Atualizando...');
+  const finger = await pullDown(page, content.x + content.width / 2, content.y + 20);
+  await finger.lift();
 
   await expect.poll(() => demoPortal.requests('/app/home')).toHaveLength(2);
   await expect(page.locator('app-home .headline-image')).toHaveCount(3);

@@ -26,3 +26,16 @@ export async function expectPicturesLoaded(page: Page, selector: string) {
     )
     .toBe(true);
 }
+
+/** A finger put on the screen at (x, y) and drawn 300 px down; it stays there until lifted. */
+export async function pullDown(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 15; step++) {
+    await touch('touchMove', y + step * 20);
+    await page.waitForTimeout(16);
+  }
+  return { lift: () => touch('touchEnd', y + 300) };
+}
