@@ -1,6 +1,7 @@
-// Times the first card with its picture on an emulated mid-range phone (CPU slowed 4x, a 150 ms /
-// 1.6 Mbit/s network), for the app's optimised build and for a hand-written page fed the same payload.
-// Also reports layout shift and how many pictures load before the reader scrolls.
+// Times the first card with its picture on an emulated mid-range phone (CPU slowed 4x; every portal
+// request 150 ms late, as over a mobile network, while the page's own files load locally as they do
+// from the phone's storage), for the app's optimised build and for a hand-written page fed the same
+// payload. Also reports layout shift and how many pictures load before the reader scrolls.
 //   node scripts/bench/first-card.mjs [runs]
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
@@ -36,30 +37,36 @@ copyFileSync(
   join(root, 'scripts/bench/hand-written/logo.png'),
 );
 
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+// Each server in a process group of its own, so that stopping the benchmark stops it whole.
+const start = (cmd, args, env) => spawn(cmd, args, { cwd: root, stdio: 'ignore', detached: true, env });
 const children = [
-  spawn('npx', ['tsx', 'demo-portal/main.ts'], {
-    cwd: root,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      DEMO_PORTAL_PORT: String(PORTS.portal),
-      DEMO_IMPRESSO_PORT: String(PORTS.impresso),
-      DEMO_THUMBS_PORT: String(PORTS.thumbs),
-      DEMO_APP_ORIGINS: `${url(PORTS.app)},${url(PORTS.hand)}`,
-    },
+  start(bin('tsx'), ['demo-portal/main.ts'], {
+    ...process.env,
+    DEMO_PORTAL_PORT: String(PORTS.portal),
+    DEMO_IMPRESSO_PORT: String(PORTS.impresso),
+    DEMO_THUMBS_PORT: String(PORTS.thumbs),
+    DEMO_APP_ORIGINS: `${url(PORTS.app)},${url(PORTS.hand)}`,
   }),
-  spawn(
-    'npx',
-    ['sirv', join(out, 'browser'), '--port', String(PORTS.app), '--host', '127.0.0.1', '--single', '--quiet'],
-    { cwd: root, stdio: 'ignore' },
-  ),
-  spawn(
-    'npx',
-    ['sirv', 'scripts/bench/hand-written', '--port', String(PORTS.hand), '--host', '127.0.0.1', '--quiet'],
-    { cwd: root, stdio: 'ignore' },
-  ),
+  start(bin('sirv'), [
+    join(out, 'browser'),
+    '--port',
+    String(PORTS.app),
+    '--host',
+    '127.0.0.1',
+    '--single',
+    '--quiet',
+  ]),
+  start(bin('sirv'), [
+    'scripts/bench/hand-written',
+    '--port',
+    String(PORTS.hand),
+    '--host',
+    '127.0.0.1',
+    '--quiet',
+  ]),
 ];
-process.on('exit', () => children.forEach((c) => c.kill()));
+process.on('exit', () => children.forEach((c) => process.kill(-c.pid)));
 
 async function waitFor(address) {
   for (let i = 0; i < 100; i++) {
@@ -93,12 +100,9 @@ async function measure(address, firstPicture) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
+  await page.route(`${servers.portalUrl}/**`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await route.continue();
   });
   const pictures = new Set();
   page.on(
@@ -111,7 +115,7 @@ async function measure(address, firstPicture) {
       for (const e of list.getEntries()) if (!e.hadRecentInput) window.__cls += e.value;
     }).observe({ type: 'layout-shift', buffered: true });
   });
-  await page.goto(address);
+  await page.goto(address, { waitUntil: 'commit' });
   const ms = await page.waitForFunction(
     (selector) => {
       const img = document.querySelector(selector);

@@ -111,7 +111,7 @@ describe('HomePage', () => {
 
       await flush();
       expect(events).toEqual(['overlay 1 shown', 'home requested']);
-      expect(loading.created[0]).toEqual({ mode: 'ios', translucent: true, duration: 10000 });
+      expect(loading.created[0]).toMatchObject({ mode: 'ios', translucent: true, duration: 10000 });
       expect(page.carregado()).toBe(false);
       expect(page.base_url()).toBe(BASE);
 

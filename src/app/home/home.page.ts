@@ -68,7 +68,13 @@ export class HomePage {
   }
 
   async loadNoticias(): Promise<void> {
-    const loading = await this.loadingCtrl.create({ mode: 'ios', translucent: true, duration: 10000 });
+    // Shown without its fade-in, so the request goes out as soon as the overlay stands.
+    const loading = await this.loadingCtrl.create({
+      mode: 'ios',
+      translucent: true,
+      duration: 10000,
+      animated: false,
+    });
     await loading.present();
     try {
       const payload = await this.noticias.home();
