@@ -46,6 +46,10 @@ const routes: Routes = [
     loadChildren: () =>
       import('./editoria/gastronomia/gastronomia.module').then((m) => m.GastronomiaPageModule),
   },
+  {
+    path: 'colunas',
+    loadChildren: () => import('./editoria/colunas/colunas.module').then((m) => m.ColunasPageModule),
+  },
 ];
 
 @NgModule({

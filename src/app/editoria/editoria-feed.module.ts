@@ -12,7 +12,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { play, volumeHigh } from 'ionicons/icons';
+
+import { ICONES_MARCADORES } from './marcadores';
 
 const PARTES = [
   NgTemplateOutlet,
@@ -34,6 +35,6 @@ const PARTES = [
 })
 export class EditoriaFeedModule {
   constructor() {
-    addIcons({ play, 'volume-high': volumeHigh });
+    addIcons(ICONES_MARCADORES);
   }
 }

@@ -7,6 +7,7 @@ import { PortalService } from '../services/portal.service';
 import { Editoria } from './editorias';
 import { temPodcast, temVideo } from './marcadores';
 import { PaginacaoFeed } from './paginacao';
+import { mostrarTelaDoMenu } from './tela-do-menu';
 
 /** How many records of the first answer have a fixed card. */
 export const SLOTS = 9;
@@ -64,12 +65,7 @@ export abstract class EditoriaFeed {
   }
 
   ionViewWillEnter(): void {
-    // The menu's section entries leave it open; the screen they open closes it.
-    this.menu.close().catch(() => false);
-    void this.portal.getBaseUrl().then((url) => {
-      this.base_url.set(url);
-      return this.carregando('Atualizando notícias');
-    });
+    mostrarTelaDoMenu(this.menu, this.portal, this.base_url, () => this.carregando('Atualizando notícias'));
   }
 
   async carregando(mensagem: string): Promise<void> {

@@ -1,0 +1,82 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { LoadingController, MenuController, NavController } from '@ionic/angular';
+
+import { ColunasPayload, ColunaService } from '../../services/coluna.service';
+import { asNoticia, asNoticias, fotoUrl } from '../../services/noticia.model';
+import { PortalService } from '../../services/portal.service';
+import { temPodcast, temVideo } from '../marcadores';
+import { mostrarTelaDoMenu } from '../tela-do-menu';
+import { autoria, Coluna } from './coluna.model';
+
+/** Layouts of the three picture cards, in order. */
+const CARDS = [
+  'two-height headline-image col-xs-12 col-sm-6 col-md-6 col-lg-8',
+  'two-height headline-image col-xs-12 col-sm-6 col-md-6 col-lg-4',
+  'two-height news-simple col-xs-12 col-sm-6 col-md-6 col-lg-4',
+];
+
+/** The latest posts of the columns and blogs: three picture cards, then a text list. */
+@Component({
+  selector: 'app-colunas',
+  templateUrl: 'colunas.page.html',
+  standalone: false,
+})
+export class ColunasPage {
+  private readonly portal = inject(PortalService);
+  private readonly colunas = inject(ColunaService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly navCtrl = inject(NavController);
+  private readonly menu = inject(MenuController);
+
+  /** The posts of the latest answer, replaced whole by every answer. */
+  readonly noticias = signal<Coluna[] | undefined>(undefined);
+  /**
+   * The picture cards: empty until the first answer; afterwards its first three posts, fewer when the
+   * answer had fewer (no empty cards then).
+   */
+  readonly cards = signal<Coluna[]>([{}, {}, {}]);
+  /** The text list: every post from the fourth on. */
+  readonly lista = computed(() => (this.noticias() ?? []).slice(CARDS.length));
+  /** The page asked for; the list has no paging. */
+  readonly atual = 1;
+  readonly base_url = signal('');
+
+  readonly layouts = CARDS;
+  readonly autoria = (coluna: Coluna) => autoria(coluna.tipo, coluna.editoria);
+  readonly temVideo = temVideo;
+  readonly temPodcast = temPodcast;
+
+  ionViewWillEnter(): void {
+    mostrarTelaDoMenu(this.menu, this.portal, this.base_url, () => this.carregando('Atualizando notícias'));
+  }
+
+  async carregando(mensagem: string): Promise<void> {
+    const loading = await this.loadingCtrl.create({ message: mensagem });
+    await loading.present();
+    await this.loadColunas(loading);
+  }
+
+  async loadColunas(loading: { dismiss(): Promise<boolean> }): Promise<void> {
+    try {
+      const resposta = asNoticia(await this.colunas.home(this.atual)) as ColunasPayload;
+      const noticias: Coluna[] = asNoticias(resposta.noticias);
+      this.noticias.set(noticias);
+      this.cards.set(noticias.slice(0, CARDS.length));
+    } catch {
+      // No message: the cards keep what they showed, and the next showing tries again.
+    } finally {
+      void loading.dismiss();
+    }
+  }
+
+  lerColuna(coluna: Coluna): void {
+    this.navCtrl
+      .navigateForward('ler/coluna', { state: { noticia: coluna } })
+      .catch((err: unknown) => console.log(err));
+  }
+
+  /** No picture is asked for before the base URL and the post's picture are known. */
+  foto(coluna: Coluna): string | null {
+    return this.base_url() && coluna.capa ? fotoUrl(this.base_url(), coluna) : null;
+  }
+}
