@@ -4,7 +4,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { LerPage } from './ler.page';
 
 // The reader takes "ler" alone; the screens under "ler/..." are their own modules.
-const routes: Routes = [{ path: '', component: LerPage, pathMatch: 'full' }];
+const routes: Routes = [
+  { path: '', component: LerPage, pathMatch: 'full' },
+  { path: 'coluna', loadChildren: () => import('./coluna/coluna.module').then((m) => m.ColunaPageModule) },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+import { CorpoHtmlComponent } from '../corpo-html.component';
+import { ColunaPageRoutingModule } from './coluna-routing.module';
+import { ColunaPage } from './coluna.page';
+
+@NgModule({
+  declarations: [ColunaPage],
+  imports: [
+    ColunaPageRoutingModule,
+    CorpoHtmlComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
+})
+export class ColunaPageModule {}
