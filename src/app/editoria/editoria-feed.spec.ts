@@ -23,7 +23,7 @@ import { GastronomiaPageModule } from './gastronomia/gastronomia.module';
 import { GastronomiaPage } from './gastronomia/gastronomia.page';
 import { MulheresPageModule } from './mulheres/mulheres.module';
 import { MulheresPage } from './mulheres/mulheres.page';
-import { ESPERA_PAGINA_MS, LIMITE_EXTRAS } from './paginacao';
+import { ESPERA_PAGINA_MS, LIMITE_EXTRAS } from '../feeds/paginacao-feed';
 import { PoliticaPageModule } from './politica/politica.module';
 import { PoliticaPage } from './politica/politica.page';
 import { SerdobemPageModule } from './serdobem/serdobem.module';

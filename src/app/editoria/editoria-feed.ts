@@ -6,7 +6,7 @@ import { EditoriaPayload, NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { Editoria } from './editorias';
 import { temPodcast, temVideo } from './marcadores';
-import { PaginacaoFeed } from './paginacao';
+import { PaginacaoFeed } from '../feeds/paginacao-feed';
 import { mostrarTelaDoMenu } from './tela-do-menu';
 
 /** How many records of the first answer have a fixed card. */

@@ -1,7 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { InfiniteScrollCustomEvent, LoadingController, NavController, RefresherCustomEvent } from '@ionic/angular';
+import {
+  InfiniteScrollCustomEvent,
+  LoadingController,
+  NavController,
+  RefresherCustomEvent,
+} from '@ionic/angular';
 
 import { Deferred, flush } from '../../testing/deferred';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
@@ -13,7 +18,8 @@ import { HomePayload, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { HomePageModule } from './home.module';
-import { ESPERA_PAGINA_MS, HomePage, LIMITE_EXTRAS, MENSAGEM_FALHA_HOME } from './home.page';
+import { ESPERA_PAGINA_MS, LIMITE_EXTRAS } from '../feeds/paginacao-feed';
+import { HomePage, MENSAGEM_FALHA_HOME } from './home.page';
 
 const BASE = 'https://portal.test';
 
@@ -127,7 +133,11 @@ describe('HomePage', () => {
     });
 
     it('takes missing or malformed slots as empty records and lists', async () => {
-      await enterAndAnswer({ flash: { titulo: 'só o destaque' }, subflash: 'x' as never, ultimas: {} as never });
+      await enterAndAnswer({
+        flash: { titulo: 'só o destaque' },
+        subflash: 'x' as never,
+        ultimas: {} as never,
+      });
       expect(page.flash().titulo).toBe('só o destaque');
       expect(page.subflash()).toEqual({});
       expect(page.d3()).toEqual({});

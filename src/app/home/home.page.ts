@@ -6,6 +6,7 @@ import {
   RefresherCustomEvent,
 } from '@ionic/angular';
 
+import { PaginacaoFeed } from '../feeds/paginacao-feed';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { asNoticia, asNoticias, fotoUrl, HomePayload, Noticia } from '../services/noticia.model';
@@ -14,12 +15,6 @@ import { PortalService } from '../services/portal.service';
 
 export const MENSAGEM_FALHA_HOME =
   'Não foi possível carregar as notícias no momento, por favor tente novamente em alguns istantes.';
-
-/** The paged list stops growing once it holds this many stories. */
-export const LIMITE_EXTRAS = 1000;
-
-/** Every page request waits this long after the scroll control fires. */
-export const ESPERA_PAGINA_MS = 500;
 
 /** The portal's home page: three headline cards, six secondary cards, the latest stories, older pages. */
 @Component({
@@ -48,16 +43,17 @@ export class HomePage {
   /** Taken in with the others; no card shows it. */
   readonly d7 = signal<Noticia>({});
   readonly ultimas = signal<Noticia[]>([]);
-  /** Older stories paged in by scrolling; only grows while the screen lives. */
-  readonly extras = signal<Noticia[]>([]);
-  /** The next page to ask for. */
-  atual = 0;
   readonly carregado = signal(false);
-  /** Set for good once the paged list has reached its bound. */
-  readonly paginacaoEncerrada = signal(false);
 
-  /** A page request is out: a firing meanwhile asks for nothing, so no page is appended twice. */
-  private paginando = false;
+  /** Older stories paged in by scrolling. */
+  private readonly paginacao = new PaginacaoFeed((pagina) => this.noticias.paginar(pagina));
+  readonly extras = this.paginacao.extras;
+  readonly paginacaoEncerrada = this.paginacao.encerrada;
+
+  /** The next page to ask for. */
+  get atual(): number {
+    return this.paginacao.atual;
+  }
 
   ionViewWillEnter(): void {
     this.badge.set(0).catch((err: unknown) => console.log(err));
@@ -97,23 +93,8 @@ export class HomePage {
     }
   }
 
-  async loadData(event: InfiniteScrollCustomEvent): Promise<void> {
-    await delay(ESPERA_PAGINA_MS);
-    void event.target.complete();
-    if (this.paginando) return;
-
-    this.paginando = true;
-    const pagina = this.noticias.paginar(this.atual);
-    if (this.extras().length >= LIMITE_EXTRAS) this.paginacaoEncerrada.set(true);
-    try {
-      const lista = asNoticias(await pagina);
-      this.atual += 1;
-      this.extras.update((extras) => [...extras, ...lista]);
-    } catch {
-      // Nothing changes: the next firing asks for the same page.
-    } finally {
-      this.paginando = false;
-    }
+  loadData(event: InfiniteScrollCustomEvent): Promise<void> {
+    return this.paginacao.loadData(event);
   }
 
   lerNoticia(dados: Noticia): void {
@@ -149,8 +130,4 @@ export class HomePage {
     this.d7.set(asNoticia(home.d7));
     this.carregado.set(true);
   }
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
