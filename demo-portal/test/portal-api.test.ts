@@ -44,11 +44,11 @@ function assertListItem(item: Noticia, sectionName?: string): void {
   if (sectionName) assert.equal(item.editoria, sectionName);
 }
 
-type Row = {
+interface Row {
   name: string;
   url: (p: DemoPortal) => string;
   check: (body: never, portal: DemoPortal) => void | Promise<void>;
-};
+}
 
 describe('each route answers in its format', () => {
   const portal = usePortal();
