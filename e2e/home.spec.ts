@@ -25,10 +25,18 @@ test('a fresh start shows the headline cards, the secondary cards and the latest
   // The pictures on the first screen come from the portal; the rest load as they come near.
   const first = home.locator('.four-height .image');
   await expect(first).toHaveAttribute('src', /\/public\/imagens\/fotos\/amp\/.+/);
-  await expectPicturesLoaded(page, 'app-home .headline-image .image');
-  await expect(home.locator('.list-editor .image').first()).toHaveAttribute('loading', 'lazy');
-  await rows.last().scrollIntoViewIfNeeded();
-  await expectPicturesLoaded(page, 'app-home .list-editor:last-child .image');
+  await expectPicturesLoaded(page, 'app-home .headline-image .image[fetchpriority="high"]');
+  const lastRow = rows.nth((await rows.count()) - 1);
+  const lastPicture = lastRow.locator('.image');
+  await expect(lastPicture).toHaveAttribute('loading', 'lazy');
+  expect(await lastPicture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(0);
+  // Rows far below take their real height only when drawn, so the way down may take more than one go.
+  await expect
+    .poll(async () => {
+      await lastRow.evaluate((row) => row.scrollIntoView({ block: 'center' }));
+      return lastPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    })
+    .toBe(true);
   expect(errors).toEqual([]);
 });
 
