@@ -9,9 +9,13 @@ export function collectPageErrors(page: Page): Error[] {
 
 /** Scrolls the screen in front to its end, as a reader's finger would. */
 export async function scrollToEnd(page: Page) {
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-content').evaluate(async (content) => {
-    await (content as HTMLElement & { scrollToBottom(duration?: number): Promise<void> }).scrollToBottom(300);
-  });
+  await page
+    .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) > ion-content')
+    .evaluate(async (content) => {
+      await (content as HTMLElement & { scrollToBottom(duration?: number): Promise<void> }).scrollToBottom(
+        300,
+      );
+    });
 }
 
 /** Every picture inside `selector` has arrived and been decoded. */

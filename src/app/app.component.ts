@@ -60,9 +60,9 @@ export class AppComponent {
     // is started here, last.
   }
 
-  /** Forward to the route `page`. */
-  goTo(page: string): void {
-    void this.navCtrl.navigateForward(page);
+  /** Forward to the route `page`; resolves false when no route has that path and the screen stays. */
+  goTo(page: string): Promise<boolean> {
+    return this.navCtrl.navigateForward(page);
   }
 
   /** Back to the home feed. */

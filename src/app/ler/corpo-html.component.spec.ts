@@ -41,7 +41,7 @@ describe('CorpoHtmlComponent', () => {
       throw new Error('Failed to sanitize html because the element is clobbered');
     });
     const element = await render(
-      '<p>Antes</p><form><input name="parentNode"><img src=x onerror="alert(1)"></form>' +
+      '<p>Antes</p><form><input name="nextSibling"><img src=x onerror="alert(1)"></form>' +
         '<script>alert(2)</script><p>Depois</p>',
     );
     expect(refuse).toHaveBeenCalled();
