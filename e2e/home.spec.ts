@@ -60,7 +60,11 @@ test('scrolling to the end pages in older stories', async ({ page }) => {
   const afterFirst = await rows.count();
   await scrollToEnd(page);
   await expect.poll(() => rows.count()).toBeGreaterThan(afterFirst);
-  expect(await demoPortal.requests('/app/paginar/')).toEqual(['/app/paginar/0', '/app/paginar/1']);
+  // The control may fire again on its own while rows keep arriving near the end; every page is asked
+  // for once, in order.
+  const pages = await demoPortal.requests('/app/paginar/');
+  expect(pages.slice(0, 2)).toEqual(['/app/paginar/0', '/app/paginar/1']);
+  expect(pages).toEqual(pages.map((_, n) => `/app/paginar/${n}`));
 });
 
 test('pulling the feed down reloads it', async ({ page }) => {

@@ -115,6 +115,11 @@ async function measure(address, firstPicture) {
       for (const e of list.getEntries()) if (!e.hadRecentInput) window.__cls += e.value;
     }).observe({ type: 'layout-shift', buffered: true });
   });
+  let homeAsked = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/app/home')) homeAsked = Date.now();
+  });
+  const started = Date.now();
   await page.goto(address, { waitUntil: 'commit' });
   const ms = await page.waitForFunction(
     (selector) => {
@@ -129,7 +134,7 @@ async function measure(address, firstPicture) {
   const cls = await page.evaluate(() => window.__cls);
   const inDom = await page.locator('img[src*="/fotos/"]').count();
   await context.close();
-  return { time, cls, loaded: pictures.size, inDom };
+  return { time, cls, loaded: pictures.size, inDom, asked: homeAsked - started };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -147,7 +152,8 @@ for (const [name, rs] of Object.entries(results)) {
   console.log(
     `${name.padEnd(5)} first card with picture: median ${median(rs.map((r) => r.time)).toFixed(0)} ms ` +
       `(${rs.map((r) => r.time.toFixed(0)).join(', ')}); layout shift ${median(rs.map((r) => r.cls)).toFixed(3)}; ` +
-      `pictures loaded before scrolling ${last.loaded} of ${last.inDom}`,
+      `pictures loaded before scrolling ${last.loaded} of ${last.inDom}; ` +
+      `home payload asked for at ${median(rs.map((r) => r.asked)).toFixed(0)} ms`,
   );
 }
 const ratio = median(results.app.map((r) => r.time)) / median(results.hand.map((r) => r.time));
