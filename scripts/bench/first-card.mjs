@@ -3,87 +3,27 @@
 // from the phone's storage), for the app's optimised build and for a hand-written page fed the same
 // payload. Also reports layout shift and how many pictures load before the reader scrolls.
 //   node scripts/bench/first-card.mjs [runs]
-import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { defineArgs, withContentSecurityPolicy } from '../build-settings.mjs';
 import { findChromium } from '../chromium.mjs';
+import { buildApp, demoServers, root, startServers, url } from './bench-servers.mjs';
 
 const runs = Number(process.argv[2] ?? 5);
-const root = new URL('../..', import.meta.url).pathname;
-const out = join(root, '.bench', 'first-card');
 const PORTS = { app: 4510, hand: 4511, portal: 4520, impresso: 4521, thumbs: 4522 };
-const url = (port) => `http://127.0.0.1:${port}`;
-const servers = {
-  portalUrl: url(PORTS.portal),
-  impressoUrl: url(PORTS.impresso),
-  thumbsUrl: url(PORTS.thumbs),
-};
-
-// An optimised production build pointed at the demo portal (a measurement build, never shipped).
-const built = spawnSync(
-  'npx',
-  ['ng', 'build', '--configuration', 'production', '--output-path', out, ...defineArgs(servers)],
-  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+const servers = demoServers(PORTS);
+const hand = join(root, 'scripts/bench/hand-written');
+copyFileSync(join(root, 'src/assets/images/logo-tivelo.png'), join(hand, 'logo.png'));
+await startServers(
+  PORTS,
+  [url(PORTS.app), url(PORTS.hand)],
+  [
+    { folder: buildApp('first-card', servers), port: PORTS.app },
+    { folder: hand, port: PORTS.hand },
+  ],
 );
-if (built.status !== 0) process.exit(1);
-const index = join(out, 'browser', 'index.html');
-writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), servers));
-copyFileSync(
-  join(root, 'src/assets/images/logo-tivelo.png'),
-  join(root, 'scripts/bench/hand-written/logo.png'),
-);
-
-const bin = (name) => join(root, 'node_modules', '.bin', name);
-// Each server in a process group of its own, so that stopping the benchmark stops it whole.
-const start = (cmd, args, env) => spawn(cmd, args, { cwd: root, stdio: 'ignore', detached: true, env });
-const children = [
-  start(bin('tsx'), ['demo-portal/main.ts'], {
-    ...process.env,
-    DEMO_PORTAL_PORT: String(PORTS.portal),
-    DEMO_IMPRESSO_PORT: String(PORTS.impresso),
-    DEMO_THUMBS_PORT: String(PORTS.thumbs),
-    DEMO_APP_ORIGINS: `${url(PORTS.app)},${url(PORTS.hand)}`,
-  }),
-  start(bin('sirv'), [
-    join(out, 'browser'),
-    '--port',
-    String(PORTS.app),
-    '--host',
-    '127.0.0.1',
-    '--single',
-    '--quiet',
-  ]),
-  start(bin('sirv'), [
-    'scripts/bench/hand-written',
-    '--port',
-    String(PORTS.hand),
-    '--host',
-    '127.0.0.1',
-    '--quiet',
-  ]),
-];
-process.on('exit', () => children.forEach((c) => process.kill(-c.pid)));
-
-async function waitFor(address) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(address)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${address} did not start`);
-}
-await Promise.all([
-  waitFor(`${servers.portalUrl}/app/home`),
-  waitFor(url(PORTS.app)),
-  waitFor(url(PORTS.hand)),
-]);
 
 const browser = await chromium.launch({
   executablePath: findChromium(),

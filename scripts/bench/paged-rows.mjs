@@ -2,65 +2,16 @@
 // cost: JavaScript heap, DOM nodes, and how many pictures were fetched (rows far from the screen
 // neither load their picture nor get laid out). Pages come from a stand-in that never runs out.
 //   node scripts/bench/paged-rows.mjs
-import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { chromium } from '@playwright/test';
 
-import { defineArgs, withContentSecurityPolicy } from '../build-settings.mjs';
 import { findChromium } from '../chromium.mjs';
+import { buildApp, demoServers, startServers, url } from './bench-servers.mjs';
 
-const root = new URL('../..', import.meta.url).pathname;
-const out = join(root, '.bench', 'paged-rows');
 const PORTS = { app: 4530, portal: 4540, impresso: 4541, thumbs: 4542 };
-const url = (port) => `http://127.0.0.1:${port}`;
-const servers = {
-  portalUrl: url(PORTS.portal),
-  impressoUrl: url(PORTS.impresso),
-  thumbsUrl: url(PORTS.thumbs),
-};
+const servers = demoServers(PORTS);
 const ROWS = 1000;
 const PER_PAGE = 10;
-
-const built = spawnSync(
-  'npx',
-  ['ng', 'build', '--configuration', 'production', '--output-path', out, ...defineArgs(servers)],
-  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-);
-if (built.status !== 0) process.exit(1);
-const index = join(out, 'browser', 'index.html');
-writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), servers));
-
-const bin = (name) => join(root, 'node_modules', '.bin', name);
-const start = (cmd, args, env) => spawn(cmd, args, { cwd: root, stdio: 'ignore', detached: true, env });
-const children = [
-  start(bin('tsx'), ['demo-portal/main.ts'], {
-    ...process.env,
-    DEMO_PORTAL_PORT: String(PORTS.portal),
-    DEMO_IMPRESSO_PORT: String(PORTS.impresso),
-    DEMO_THUMBS_PORT: String(PORTS.thumbs),
-    DEMO_APP_ORIGINS: url(PORTS.app),
-  }),
-  start(bin('sirv'), [
-    join(out, 'browser'),
-    '--port',
-    String(PORTS.app),
-    '--host',
-    '127.0.0.1',
-    '--single',
-    '--quiet',
-  ]),
-];
-process.on('exit', () => children.forEach((c) => process.kill(-c.pid)));
-for (let i = 0; i < 100; i++) {
-  try {
-    if ((await fetch(`${servers.portalUrl}/app/home`)).ok && (await fetch(url(PORTS.app))).ok) break;
-  } catch {
-    // not up yet
-  }
-  await new Promise((r) => setTimeout(r, 200));
-}
+await startServers(PORTS, [url(PORTS.app)], [{ folder: buildApp('paged-rows', servers), port: PORTS.app }]);
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const context = await browser.newContext({
