@@ -15,7 +15,7 @@ import {
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, shareSocial } from 'ionicons/icons';
 
-import { CorpoHtmlComponent } from './corpo-html.component';
+import { MateriaComponent } from './materia.component';
 import { LerPageRoutingModule } from './ler-routing.module';
 import { LerPage } from './ler.page';
 
@@ -23,7 +23,7 @@ import { LerPage } from './ler.page';
   declarations: [LerPage],
   imports: [
     LerPageRoutingModule,
-    CorpoHtmlComponent,
+    MateriaComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

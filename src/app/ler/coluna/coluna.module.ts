@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { CorpoHtmlComponent } from '../corpo-html.component';
+import { MateriaComponent } from '../materia.component';
 import { ColunaPageRoutingModule } from './coluna-routing.module';
 import { ColunaPage } from './coluna.page';
 
@@ -9,7 +9,7 @@ import { ColunaPage } from './coluna.page';
   declarations: [ColunaPage],
   imports: [
     ColunaPageRoutingModule,
-    CorpoHtmlComponent,
+    MateriaComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,0 +1,46 @@
+import { Component, input } from '@angular/core';
+
+import { Noticia } from '../services/noticia.model';
+import { CorpoHtmlComponent } from './corpo-html.component';
+
+/**
+ * A story or post laid out for reading: the band with its section, the headline, the date line, the
+ * picture with the summary as its caption, and the formatted body.
+ */
+@Component({
+  selector: 'app-materia',
+  imports: [CorpoHtmlComponent],
+  template: `
+    <div class="breadeditor bg-gradient">
+      <div class="titulo-da-editoria">
+        <h2>{{ secao() }}</h2>
+      </div>
+    </div>
+
+    <article class="noticia">
+      <div class="content-noticia">
+        <h1>{{ noticia().titulo }}</h1>
+        <h6>Postado em: {{ noticia().data_formatada }}</h6>
+        <figure>
+          @if (foto(); as foto) {
+            <img [src]="foto" alt="" />
+          }
+          <figcaption>{{ noticia().resumo }}</figcaption>
+        </figure>
+        @if (separador()) {
+          <hr />
+        }
+        <app-corpo-html [html]="noticia().texto"></app-corpo-html>
+      </div>
+    </article>
+  `,
+})
+export class MateriaComponent {
+  readonly noticia = input.required<Noticia>();
+  /** The band's heading. */
+  readonly secao = input<string | undefined>('');
+  /** The picture's address, unset while it cannot be formed. */
+  readonly foto = input<string | undefined>(undefined);
+  /** A rule between the picture and the body. */
+  readonly separador = input(false);
+}
