@@ -33,6 +33,25 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Each control from its own entry point: the index carries every Ionic component into the first
+    // screen's code, even those only later screens use.
+    files: ['src/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the control's own entry point, such as '@ionic/angular/ion-item'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

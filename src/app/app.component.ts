@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { EDITORIAS } from './menu-editorias';
 import { DeviceInfoAdapter } from './platform/device-info.adapter';

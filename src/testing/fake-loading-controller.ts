@@ -1,4 +1,4 @@
-import { LoadingOptions } from '@ionic/angular';
+import type { LoadingOptions } from '@ionic/angular';
 
 /** Ionic's loading controller as the screens use it, writing what happens into a shared list. */
 export class FakeLoadingController {

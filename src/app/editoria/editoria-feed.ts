@@ -1,5 +1,8 @@
 import { computed, Directive, inject, signal } from '@angular/core';
-import { InfiniteScrollCustomEvent, LoadingController, MenuController, NavController } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { asNoticia, asNoticias, fotoUrl, Noticia } from '../services/noticia.model';
 import { EditoriaPayload, NoticiaService } from '../services/noticia.service';

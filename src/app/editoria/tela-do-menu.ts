@@ -1,5 +1,5 @@
 import { WritableSignal } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { PortalService } from '../services/portal.service';
 

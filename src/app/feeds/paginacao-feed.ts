@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 import { asNoticias, Noticia } from '../services/noticia.model';
 

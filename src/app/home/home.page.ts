@@ -1,10 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  LoadingController,
-  NavController,
-  RefresherCustomEvent,
-} from '@ionic/angular';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
 import { BadgeAdapter } from '../platform/badge.adapter';

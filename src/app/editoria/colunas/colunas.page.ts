@@ -1,5 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { LoadingController, MenuController, NavController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { ColunasPayload, ColunaService } from '../../services/coluna.service';
 import { asNoticia, asNoticias, fotoUrl } from '../../services/noticia.model';
