@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
+import { FirstScreenService } from './first-screen.service';
 import { EDITORIAS } from './menu-editorias';
 import { DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
@@ -21,6 +22,9 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly splashScreen = inject(SplashScreenAdapter);
   private readonly orientation = inject(OrientationAdapter);
+
+  /** Tells when the side menu's lists may be laid out without delaying the first screen. */
+  protected readonly firstScreen = inject(FirstScreenService);
 
   /** The side menu's list of sections, top to bottom. */
   readonly editorias = EDITORIAS;

@@ -1,19 +1,18 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { from, mergeMap, Observable } from 'rxjs';
 
+import { FirstScreenService } from './first-screen.service';
+
 /**
  * Preloads every screen's code in the background once the first screen has had the phone to itself:
- * when the browser next has nothing to do (at the latest after two seconds).
+ * when it shows its content and the browser next has nothing to do.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadWhenIdleStrategy implements PreloadingStrategy {
-  private readonly idle = new Promise<void>((resolve) => {
-    if ('requestIdleCallback' in window) requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 2000);
-  });
+  private readonly firstScreenDone = inject(FirstScreenService).whenDone;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.idle).pipe(mergeMap(() => load()));
+    return from(this.firstScreenDone).pipe(mergeMap(() => load()));
   }
 }

@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { Deferred, flush } from '../../testing/deferred';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
+import { FirstScreenService } from '../first-screen.service';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { FakeBadgeAdapter } from '../platform/testing/fake-badge.adapter';
 import { FakeToastAdapter } from '../platform/testing/fake-toast.adapter';
@@ -127,6 +128,22 @@ describe('HomePage', () => {
       expect(page.d7().titulo).toBe('a d7');
       expect(page.ultimas().map((n) => n.titulo)).toEqual(['a u1', 'a u2']);
       expect(page.foto(page.flash())).toBe(`${BASE}/public/imagens/fotos/amp/flash.jpg`);
+    });
+
+    it('tells that the first screen is up when a card picture is ready, or when the home fails', async () => {
+      const firstScreen = TestBed.inject(FirstScreenService);
+      const shown = vi.spyOn(firstScreen, 'shown');
+      await enterAndAnswer(payload('a'));
+      expect(shown).not.toHaveBeenCalled();
+      page.fotoDoCardPronta();
+      expect(shown).toHaveBeenCalledTimes(1);
+
+      shown.mockClear();
+      page.ionViewWillEnter();
+      await flush();
+      service.homes.at(-1)!.reject(new Error('offline'));
+      await flush();
+      expect(shown).toHaveBeenCalledTimes(1);
     });
 
     it('takes missing or malformed slots as empty records and lists', async () => {

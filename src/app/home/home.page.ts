@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
+import { FirstScreenService } from '../first-screen.service';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { asNoticia, asNoticias, fotoUrl, HomePayload, Noticia } from '../services/noticia.model';
@@ -26,6 +27,7 @@ export class HomePage {
   private readonly navCtrl = inject(NavController);
   private readonly badge = inject(BadgeAdapter);
   private readonly toast = inject(ToastAdapter);
+  private readonly firstScreen = inject(FirstScreenService);
 
   readonly base_url = signal('');
   readonly flash = signal<Noticia>({});
@@ -76,6 +78,7 @@ export class HomePage {
     } catch {
       void loading.dismiss();
       void this.showToast(MENSAGEM_FALHA_HOME);
+      this.firstScreen.shown();
     }
   }
 
@@ -106,6 +109,11 @@ export class HomePage {
     } catch (err) {
       console.log(err);
     }
+  }
+
+  /** A card's picture has loaded or failed: the top of the feed is on screen. */
+  fotoDoCardPronta(): void {
+    this.firstScreen.shown();
   }
 
   foto(noticia: Noticia): string {
