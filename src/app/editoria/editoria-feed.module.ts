@@ -4,13 +4,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 
+import { MaisNoticiasComponent } from '../feeds/mais-noticias.component';
 import { ICONES_MARCADORES } from './marcadores';
 
 const PARTES = [
@@ -22,8 +21,7 @@ const PARTES = [
   IonTitle,
   IonContent,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
+  MaisNoticiasComponent,
 ];
 
 /** What the section feed's template uses; every section screen's module imports it. */
