@@ -1,0 +1,87 @@
+// The drawn pictures as the screens will take them.
+import assert from 'node:assert/strict';
+import { readFileSync, statSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { JSDOM } from 'jsdom';
+import sharp from 'sharp';
+
+const IMAGES = 'src/assets/images';
+
+// The sign keys the portal may send; each names two pictures.
+const SIGN_KEYS = [
+  'aquario',
+  'aries',
+  'cancer',
+  'capricornio',
+  'escorpiao',
+  'gemeos',
+  'leao',
+  'libra',
+  'peixes',
+  'sagitario',
+  'touro',
+  'virgem',
+];
+
+async function pixels(file) {
+  const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const all = [];
+  for (let i = 0; i < data.length; i += 4) all.push([data[i], data[i + 1], data[i + 2], data[i + 3]]);
+  return { info, all, visible: all.filter(([, , , alpha]) => alpha > 32) };
+}
+
+test('every sign has a light strip picture on transparent and a coloured badge, 60 px at 3x, a few kB', async () => {
+  for (const key of SIGN_KEYS) {
+    const strip = await pixels(`${IMAGES}/horoscopo/${key}.png`);
+    const badge = await pixels(`${IMAGES}/horoscopo/color/${key}.png`);
+    for (const [file, picture] of [
+      [`${key}.png`, strip],
+      [`color/${key}.png`, badge],
+    ]) {
+      assert.equal(picture.info.height, 180, `${file} height`);
+      assert.ok(statSync(`${IMAGES}/horoscopo/${file}`).size < 6000, `${file} size`);
+      assert.equal(picture.all[0][3], 0, `${file} corner is transparent`);
+    }
+    // The strip sits on the blue band: nothing dark may show there.
+    assert.ok(
+      strip.visible.every(([r, g, b]) => Math.min(r, g, b) > 200),
+      `${key}.png is light line art`,
+    );
+    // The badge sits on white: most of it is saturated colour.
+    const coloured = badge.visible.filter(([r, g, b]) => Math.max(r, g, b) - Math.min(r, g, b) > 80);
+    assert.ok(coloured.length > badge.all.length / 2, `color/${key}.png is a coloured badge`);
+  }
+});
+
+test('the horoscope band has its light points and a blue background that covers it', async () => {
+  const points = await pixels(`${IMAGES}/points.png`);
+  assert.ok(points.visible.length > 0 && points.visible.every(([r, g, b]) => Math.min(r, g, b) > 200));
+  assert.equal(points.all[0][3], 0);
+
+  const band = await pixels(`${IMAGES}/bg/gradient-horoscopo.png`);
+  assert.equal(band.visible.length, band.all.length, 'no transparent pixel');
+  const [first, last] = [band.all[0], band.all[band.info.width - 1]];
+  assert.ok(first[2] > first[0] && last[2] > last[0], 'blue at both ends');
+  assert.ok(first[2] > last[2], 'lighter on the left than on the right');
+  assert.ok(statSync(`${IMAGES}/bg/gradient-horoscopo.png`).size < 20000);
+});
+
+test('the edition thumbnails are self-contained SVG without active content', () => {
+  for (const name of ['reading', 'newspaper']) {
+    const source = readFileSync(`${IMAGES}/svg/${name}.svg`, 'utf8');
+    const { document } = new JSDOM(source, { contentType: 'image/svg+xml' }).window;
+    assert.equal(document.querySelector('parsererror'), null, `${name}.svg parses`);
+    assert.equal(document.documentElement.getAttribute('viewBox'), '0 0 64 64');
+    assert.equal(document.querySelectorAll('script, foreignObject, image, use').length, 0, name);
+    for (const element of document.querySelectorAll('*')) {
+      for (const { name: attribute, value } of element.attributes) {
+        if (/^xmlns(:|$)/.test(attribute)) continue;
+        const where = `${name}.svg: ${attribute}="${value}"`;
+        assert.ok(!/^on/i.test(attribute), where);
+        assert.ok(!/url\((?!#)/i.test(value), where);
+        if (/href$/i.test(attribute)) assert.match(value, /^#/, where);
+      }
+    }
+  }
+});
