@@ -1,12 +1,15 @@
-// The drawn pictures as the screens will take them.
+// The drawn pictures and the copied fonts as the screens and the stylesheet will take them.
 import assert from 'node:assert/strict';
 import { readFileSync, statSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { JSDOM } from 'jsdom';
+import opentype from 'opentype.js';
 import sharp from 'sharp';
+import wawoff2 from 'wawoff2';
 
 const IMAGES = 'src/assets/images';
+const FONTS = 'src/assets/fonts';
 
 // The sign keys the portal may send; each names two pictures.
 const SIGN_KEYS = [
@@ -83,5 +86,41 @@ test('the edition thumbnails are self-contained SVG without active content', () 
         if (/href$/i.test(attribute)) assert.match(value, /^#/, where);
       }
     }
+  }
+});
+
+const PORTUGUESE = 'áàâãçéêíóôõúÁÀÂÃÇÉÊÍÓÔÕÚ';
+const SIGNATURES = { woff2: 'wOF2', woff: 'wOFF', ttf: '\0\x01\0\0' };
+
+async function sfnt(file, format) {
+  const bytes = readFileSync(file);
+  assert.equal(bytes.subarray(0, 4).toString('latin1'), SIGNATURES[format], `${file} is ${format}`);
+  const table = format === 'woff2' ? Buffer.from(await wawoff2.decompress(bytes)) : bytes;
+  return opentype.parse(table.buffer.slice(table.byteOffset, table.byteOffset + table.byteLength));
+}
+
+test('each font face is its family at its weight in every format, and writes Portuguese', async () => {
+  for (const [name, family, weight, formats] of [
+    ['portada-light', 'Merriweather', 300, ['woff2', 'woff']],
+    ['portada-regular', 'Merriweather', 400, ['woff2', 'woff']],
+    ['portada-bold', 'Merriweather', 700, ['woff2', 'woff']],
+    ['stem-light', 'Lato', 300, ['woff2', 'woff', 'ttf']],
+    ['stem-regular', 'Lato', 400, ['woff2', 'woff', 'ttf']],
+    ['stem-bold', 'Lato', 700, ['woff2', 'woff', 'ttf']],
+  ]) {
+    for (const format of formats) {
+      const file = `${FONTS}/${name}.${format}`;
+      const font = await sfnt(file, format);
+      assert.match(font.getEnglishName('fontFamily'), new RegExp(`^${family}`), file);
+      assert.equal(font.tables.os2.usWeightClass, weight, file);
+      const missing = [...PORTUGUESE].filter((letter) => font.charToGlyphIndex(letter) === 0);
+      assert.deepEqual(missing, [], file);
+    }
+  }
+  for (const family of ['merriweather', 'lato']) {
+    assert.match(
+      readFileSync(`${FONTS}/LICENSE-${family}.txt`, 'utf8'),
+      /SIL Open Font License, Version 1\.1/,
+    );
   }
 });

@@ -1,5 +1,5 @@
-// Draws the horoscope's and the printed edition's pictures in Chromium, so that a change of colour is
-// one run away:
+// Draws the horoscope's and the printed edition's pictures in Chromium and copies the theme's fonts,
+// so that a change of colour or lettering is one run away:
 //   node scripts/draw-assets.mjs              redraws everything under src/assets/
 //   node scripts/draw-assets.mjs --preview F  also writes a 360 px wide screenshot of them to F
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
+import { copyFonts } from './assets/fonts.mjs';
 import { gradienteHoroscopoSvg, pointsSvg } from './assets/horoscopo-band.mjs';
 import { newspaperSvg, readingSvg } from './assets/impresso-thumbs.mjs';
 import { optimisePng } from './assets/optimise-png.mjs';
@@ -76,6 +77,7 @@ try {
     await page.close();
   }
   for (const vector of VECTORS) write(vector.file, vector.svg);
+  await copyFonts();
 
   if (args.preview) {
     const html = resolve(dirname(args.preview), 'assets-preview.html');
