@@ -8,24 +8,10 @@ import opentype from 'opentype.js';
 import sharp from 'sharp';
 import wawoff2 from 'wawoff2';
 
+import { SIGNOS } from '../demo-portal/content/horoscope.ts';
+
 const IMAGES = 'src/assets/images';
 const FONTS = 'src/assets/fonts';
-
-// The sign keys the portal may send; each names two pictures.
-const SIGN_KEYS = [
-  'aquario',
-  'aries',
-  'cancer',
-  'capricornio',
-  'escorpiao',
-  'gemeos',
-  'leao',
-  'libra',
-  'peixes',
-  'sagitario',
-  'touro',
-  'virgem',
-];
 
 async function pixels(file) {
   const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
@@ -34,8 +20,8 @@ async function pixels(file) {
   return { info, all, visible: all.filter(([, , , alpha]) => alpha > 32) };
 }
 
-test('every sign has a light strip picture on transparent and a coloured badge, 60 px at 3x, a few kB', async () => {
-  for (const key of SIGN_KEYS) {
+test('every sign the portal sends has a light strip picture on transparent and a coloured badge, 60 px at 3x, a few kB', async () => {
+  for (const { uri: key } of SIGNOS) {
     const strip = await pixels(`${IMAGES}/horoscopo/${key}.png`);
     const badge = await pixels(`${IMAGES}/horoscopo/color/${key}.png`);
     for (const [file, picture] of [
