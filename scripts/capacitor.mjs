@@ -31,12 +31,12 @@ export function node22() {
 }
 
 /**
- * Runs `cap <args>` in `cwd` (the project by default) and returns spawnSync's result. With `capture` the
- * output comes back as text (stdout and stderr together) instead of going to the terminal.
+ * Runs `cap <args>` in `cwd` (the project by default) and returns its exit status. With `capture` its
+ * output comes back as text, `stdout` alone and `output` with stderr, instead of going to the terminal.
  */
 export function capacitor(args, { cwd = root, env = {}, capture = false } = {}) {
   const node = node22();
-  if (!node) return { status: 1, output: '' };
+  if (!node) return { status: 1, stdout: '', output: '' };
   const cli = createRequire(join(root, 'package.json')).resolve('@capacitor/cli/bin/capacitor');
   const result = spawnSync(node, [cli, ...args], {
     cwd,
@@ -45,7 +45,11 @@ export function capacitor(args, { cwd = root, env = {}, capture = false } = {}) 
     encoding: 'utf8',
     stdio: capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
   });
-  return { status: result.status ?? 1, output: capture ? `${result.stdout}${result.stderr}` : '' };
+  return {
+    status: result.status ?? 1,
+    stdout: result.stdout ?? '',
+    output: capture ? `${result.stdout}${result.stderr}` : '',
+  };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
