@@ -23,6 +23,10 @@ function sourceFiles(folder) {
     }
   }
   const ignored = spawnSync('git', ['check-ignore', '--stdin'], { cwd: root, input: files.join('\n') });
+  // Exit 1 means nothing is ignored; anything else but 0 is git failing.
+  if (ignored.error || ![0, 1].includes(ignored.status)) {
+    throw new Error(`git check-ignore failed: ${ignored.error?.message ?? ignored.stderr}`);
+  }
   const ignoredSet = new Set(String(ignored.stdout).split('\n'));
   return files.filter((file) => !ignoredSet.has(file)).sort();
 }
