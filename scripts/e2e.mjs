@@ -13,6 +13,8 @@ if (!chromium) {
   process.exit(1);
 }
 
+console.log(`Browser tests drive ${chromium}`);
+
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
