@@ -8,10 +8,12 @@ import { E2E } from './e2e-ports.mjs';
 const chromium = findChromium();
 if (!chromium) {
   console.error(
-    'Chromium not found: install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH to its executable.',
+    'Chromium not found: the packaged one serves Linux x64 only; install it (Debian: `apt-get install chromium`) or set CHROMIUM_PATH to its executable.',
   );
   process.exit(1);
 }
+
+console.log(`Browser tests drive ${chromium}`);
 
 const env = {
   ...process.env,
