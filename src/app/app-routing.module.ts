@@ -50,7 +50,7 @@ const routes: Routes = [
   },
   {
     path: 'colunas',
-    loadChildren: () => import('./editoria/colunas/colunas.module').then((m) => m.ColunasPageModule),
+    loadChildren: () => import('./colunas/colunas.module').then((m) => m.ColunasPageModule),
   },
 ];
 

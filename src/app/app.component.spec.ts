@@ -10,12 +10,12 @@ import { DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
-import { FakeDeviceInfoAdapter } from './platform/testing/fake-device-info.adapter';
+import { FakeDeviceInfoAdapter } from '../testing/fake-device-info.adapter';
 import {
   FakeOrientationAdapter,
   FakeSplashScreenAdapter,
   FakeStatusBarAdapter,
-} from './platform/testing/fake-device-setup.adapters';
+} from '../testing/fake-device-setup.adapters';
 
 describe('AppComponent start-up', () => {
   let calls: string[];

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 
 import { MaisNoticiasComponent } from '../feeds/mais-noticias.component';
-import { ICONES_MARCADORES } from './marcadores';
+import { ICONES_MARCADORES } from '../feeds/marcadores';
 
 const PARTES = [
   NgTemplateOutlet,

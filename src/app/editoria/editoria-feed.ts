@@ -8,9 +8,9 @@ import { asNoticia, asNoticias, fotoUrl, Noticia } from '../services/noticia.mod
 import { EditoriaPayload, NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { Editoria } from './editorias';
-import { temPodcast, temVideo } from './marcadores';
+import { temPodcast, temVideo } from '../feeds/marcadores';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
-import { mostrarTelaDoMenu } from './tela-do-menu';
+import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
 
 /** How many records of the first answer have a fixed card. */
 export const SLOTS = 9;

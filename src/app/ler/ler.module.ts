@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, shareSocial } from 'ionicons/icons';
 
-import { MateriaComponent } from './materia.component';
+import { MateriaComponent } from '../materia/materia.component';
 import { LerPageRoutingModule } from './ler-routing.module';
 import { LerPage } from './ler.page';
 

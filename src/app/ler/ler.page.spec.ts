@@ -10,7 +10,7 @@ import { BehaviorSubject } from 'rxjs';
 import { Deferred, flush } from '../../testing/deferred';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
-import { FakeSocialSharingAdapter } from '../platform/testing/fake-social-sharing.adapter';
+import { FakeSocialSharingAdapter } from '../../testing/fake-social-sharing.adapter';
 import { Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';

@@ -1,5 +1,5 @@
-import { Deferred } from '../../../testing/deferred';
-import { SocialSharingAdapter } from '../social-sharing.adapter';
+import { Deferred } from './deferred';
+import { SocialSharingAdapter } from '../app/platform/social-sharing.adapter';
 
 /** One hand-over as the screen asked for it; the test settles `answer`. */
 export interface Compartilhamento {

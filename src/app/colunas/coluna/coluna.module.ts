@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { MateriaComponent } from '../materia.component';
+import { MateriaComponent } from '../../materia/materia.component';
 import { ColunaPageRoutingModule } from './coluna-routing.module';
 import { ColunaPage } from './coluna.page';
 

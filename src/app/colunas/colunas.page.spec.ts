@@ -5,10 +5,10 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { Deferred, flush } from '../../../testing/deferred';
-import { FakeLoadingController } from '../../../testing/fake-loading-controller';
-import { ColunasPayload, ColunaService } from '../../services/coluna.service';
-import { PortalService } from '../../services/portal.service';
+import { Deferred, flush } from '../../testing/deferred';
+import { FakeLoadingController } from '../../testing/fake-loading-controller';
+import { ColunasPayload, ColunaService } from '../services/coluna.service';
+import { PortalService } from '../services/portal.service';
 import { autoria, Coluna, rotuloTipo } from './coluna.model';
 import { ColunasPageModule } from './colunas.module';
 import { ColunasPage } from './colunas.page';

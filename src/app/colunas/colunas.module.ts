@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 
-import { ICONES_MARCADORES } from '../marcadores';
+import { ICONES_MARCADORES } from '../feeds/marcadores';
 import { ColunasPageRoutingModule } from './colunas-routing.module';
 import { ColunasPage } from './colunas.page';
 

@@ -3,11 +3,11 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ColunasPayload, ColunaService } from '../../services/coluna.service';
-import { asNoticia, asNoticias, fotoUrl } from '../../services/noticia.model';
-import { PortalService } from '../../services/portal.service';
-import { temPodcast, temVideo } from '../marcadores';
-import { mostrarTelaDoMenu } from '../tela-do-menu';
+import { ColunasPayload, ColunaService } from '../services/coluna.service';
+import { asNoticia, asNoticias, fotoUrl } from '../services/noticia.model';
+import { PortalService } from '../services/portal.service';
+import { temPodcast, temVideo } from '../feeds/marcadores';
+import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
 import { autoria, Coluna } from './coluna.model';
 
 /** Layouts of the three picture cards, in order. */

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { autoria } from '../../editoria/colunas/coluna.model';
+import { autoria } from '../coluna.model';
 import { ColunaService } from '../../services/coluna.service';
 import { asNoticia, fotoUrl, Noticia } from '../../services/noticia.model';
 import { PortalService } from '../../services/portal.service';
