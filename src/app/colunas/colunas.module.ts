@@ -1,22 +1,18 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 
-import { ICONES_MARCADORES } from '../feeds/marcadores';
+import { CardComponent } from '../feeds/card.component';
 import { ColunasPageRoutingModule } from './colunas-routing.module';
 import { ColunasPage } from './colunas.page';
 
 @NgModule({
   declarations: [ColunasPage],
   imports: [
-    NgTemplateOutlet,
     ColunasPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -24,11 +20,7 @@ import { ColunasPage } from './colunas.page';
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonIcon,
+    CardComponent,
   ],
 })
-export class ColunasPageModule {
-  constructor() {
-    addIcons(ICONES_MARCADORES);
-  }
-}
+export class ColunasPageModule {}

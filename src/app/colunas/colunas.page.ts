@@ -4,9 +4,8 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ColunasPayload, ColunaService } from '../services/coluna.service';
-import { asNoticia, asNoticias, fotoUrl } from '../services/noticia.model';
+import { asNoticia, asNoticias } from '../services/noticia.model';
 import { PortalService } from '../services/portal.service';
-import { temPodcast, temVideo } from '../feeds/marcadores';
 import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
 import { autoria, Coluna } from './coluna.model';
 
@@ -45,8 +44,6 @@ export class ColunasPage {
 
   readonly layouts = CARDS;
   readonly autoria = (coluna: Coluna) => autoria(coluna.tipo, coluna.editoria);
-  readonly temVideo = temVideo;
-  readonly temPodcast = temPodcast;
 
   ionViewWillEnter(): void {
     mostrarTelaDoMenu(this.menu, this.portal, this.base_url, () => this.carregando('Atualizando notícias'));
@@ -75,10 +72,5 @@ export class ColunasPage {
     this.navCtrl
       .navigateForward('ler/coluna', { state: { noticia: coluna } })
       .catch((err: unknown) => console.log(err));
-  }
-
-  /** No picture is asked for before the base URL and the post's picture are known. */
-  foto(coluna: Coluna): string | null {
-    return this.base_url() && coluna.capa ? fotoUrl(this.base_url(), coluna) : null;
   }
 }

@@ -4,11 +4,10 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { asNoticia, asNoticias, fotoUrl, Noticia } from '../services/noticia.model';
+import { asNoticia, asNoticias, Noticia } from '../services/noticia.model';
 import { EditoriaPayload, NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { Editoria } from './editorias';
-import { temPodcast, temVideo } from '../feeds/marcadores';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
 import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
 
@@ -48,9 +47,6 @@ export abstract class EditoriaFeed {
   /** Older stories paged in by scrolling; only grows while the screen lives. */
   readonly extras = this.paginacao.extras;
   readonly paginacaoEncerrada = this.paginacao.encerrada;
-
-  readonly temVideo = temVideo;
-  readonly temPodcast = temPodcast;
 
   /** The section key sent with every request of this screen. */
   get editoria(): string {
@@ -101,7 +97,8 @@ export abstract class EditoriaFeed {
       .catch((err: unknown) => console.log(err));
   }
 
-  foto(noticia: Noticia): string {
-    return fotoUrl(this.base_url(), noticia);
+  /** A card's date line: the date, a space, the time. */
+  dataHora(noticia: Noticia): string {
+    return `${noticia.data_formatada ?? ''} ${noticia.hora_formatada ?? ''}`;
   }
 }

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
+import { CardComponent } from '../feeds/card.component';
 import { MaisNoticiasComponent } from '../feeds/mais-noticias.component';
 
 import { HomePageRoutingModule } from './home-routing.module';
@@ -20,7 +20,6 @@ import { HomePage } from './home.page';
 @NgModule({
   declarations: [HomePage],
   imports: [
-    NgTemplateOutlet,
     HomePageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -30,6 +29,7 @@ import { HomePage } from './home.page';
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    CardComponent,
     MaisNoticiasComponent,
     IonFooter,
   ],

@@ -127,7 +127,30 @@ describe('HomePage', () => {
       expect(page.d6().titulo).toBe('a d6');
       expect(page.d7().titulo).toBe('a d7');
       expect(page.ultimas().map((n) => n.titulo)).toEqual(['a u1', 'a u2']);
-      expect(page.foto(page.flash())).toBe(`${BASE}/public/imagens/fotos/amp/flash.jpg`);
+    });
+
+    it('draws nine cards and the rows; the first two pictures load at once and first, the rest as they come near', async () => {
+      const fixture = TestBed.createComponent(HomePage);
+      page = fixture.componentInstance;
+      const withMarkers = {
+        ...payload('a'),
+        flash: { titulo: 'v', capa: 'flash.jpg', video: 1, podcast: 1 },
+      };
+      await enterAndAnswer(withMarkers);
+      await fixture.whenStable();
+      const root = fixture.nativeElement as HTMLElement;
+      const pictures = [...root.querySelectorAll('.container-capa > .row .image')];
+      expect(pictures).toHaveLength(9);
+      expect(pictures[0].getAttribute('src')).toBe(`${BASE}/public/imagens/fotos/amp/flash.jpg`);
+      expect(pictures.map((img) => [img.getAttribute('loading'), img.getAttribute('fetchpriority')])).toEqual(
+        [['eager', 'high'], ['eager', 'high'], ...Array(7).fill(['lazy', null])],
+      );
+      expect(root.querySelector('.four-height h2.noticia')!.textContent).toBe('v');
+      const rows = [...root.querySelectorAll('.lista > .list-editor')];
+      expect(rows.map((row) => row.querySelector('.noticia')!.textContent)).toEqual(['a u1', 'a u2']);
+      expect(rows[0].querySelector('.image')!.getAttribute('loading')).toBe('lazy');
+      // The home feed shows no markers.
+      expect(root.querySelector('.label-video, .ico-podcast')).toBeNull();
     });
 
     it('tells that the first screen is up when a card picture is ready, or when the home fails', async () => {

@@ -53,3 +53,8 @@ export function asNoticias(value: unknown): Noticia[] {
 export function fotoUrl(baseUrl: string, noticia: Noticia): string {
   return `${baseUrl}/public/imagens/fotos/amp/${noticia.capa ?? ''}`;
 }
+
+/** The story's picture address, or nothing while it cannot be formed (no base URL yet, or no picture). */
+export function fotoDe(base_url: string | undefined, noticia: Noticia): string | undefined {
+  return base_url && noticia.capa ? fotoUrl(base_url, noticia) : undefined;
+}
