@@ -10,27 +10,12 @@ import { Deferred, flush } from '../../testing/deferred';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { Noticia } from '../services/noticia.model';
 import { EditoriaPayload, NoticiaService } from '../services/noticia.service';
-import { PortalService } from '../services/portal.service';
-import { CidadesPageModule } from './cidades/cidades.module';
-import { CidadesPage } from './cidades/cidades.page';
-import { ConcursosPageModule } from './concursos/concursos.module';
-import { ConcursosPage } from './concursos/concursos.page';
-import { CulturaPageModule } from './cultura/cultura.module';
-import { CulturaPage } from './cultura/cultura.page';
-import { EconomiaPageModule } from './economia/economia.module';
-import { EconomiaPage } from './economia/economia.page';
-import { EditoriaFeed } from './editoria-feed';
-import { EsportePageModule } from './esporte/esporte.module';
-import { EsportePage } from './esporte/esporte.page';
-import { GastronomiaPageModule } from './gastronomia/gastronomia.module';
-import { GastronomiaPage } from './gastronomia/gastronomia.page';
-import { MulheresPageModule } from './mulheres/mulheres.module';
-import { MulheresPage } from './mulheres/mulheres.page';
 import { ESPERA_PAGINA_MS, LIMITE_EXTRAS } from '../feeds/paginacao-feed';
+import { PortalService } from '../services/portal.service';
+import { EditoriaFeed } from './editoria-feed';
+import { EDITORIAS } from './editorias';
 import { PoliticaPageModule } from './politica/politica.module';
 import { PoliticaPage } from './politica/politica.page';
-import { SerdobemPageModule } from './serdobem/serdobem.module';
-import { SerdobemPage } from './serdobem/serdobem.page';
 
 const BASE = 'https://portal.test';
 
@@ -117,39 +102,42 @@ describe('section feed screens', () => {
   }
 
   describe.each([
-    ['politica', PoliticaPageModule, PoliticaPage, 'politica', 'Política'],
-    ['cidades', CidadesPageModule, CidadesPage, 'cidades', 'Cidades'],
-    ['economia', EconomiaPageModule, EconomiaPage, 'economia', 'Economia'],
-    ['esporte', EsportePageModule, EsportePage, 'esporte', 'Esporte'],
-    ['mulheres', MulheresPageModule, MulheresPage, 'mulheres', 'Mulheres'],
-    ['gastronomia', GastronomiaPageModule, GastronomiaPage, 'gastronomia', 'Gastronomia'],
-    ['concursos', ConcursosPageModule, ConcursosPage, 'concursos', 'Concursos'],
-    ['serdobem', SerdobemPageModule, SerdobemPage, 'ser-do-bem', 'Ser do bem'],
-    ['cultura', CulturaPageModule, CulturaPage, 'cultura', 'Cultura'],
-  ] as [string, Type<unknown>, Type<EditoriaFeed>, string, string][])(
-    'the screen of "%s"',
-    (_route, module, screen, key, title) => {
-      it(`is its module's empty path, sends "${key}" with both requests and shows "${title}"`, async () => {
-        setUp(module);
-        expect(TestBed.inject(ROUTES).flat()).toContainEqual({ path: '', component: screen });
+    ['politica', 'politica', 'Política'],
+    ['cidades', 'cidades', 'Cidades'],
+    ['economia', 'economia', 'Economia'],
+    ['esporte', 'esporte', 'Esporte'],
+    ['mulheres', 'mulheres', 'Mulheres'],
+    ['gastronomia', 'gastronomia', 'Gastronomia'],
+    ['concursos', 'concursos', 'Concursos'],
+    ['serdobem', 'ser-do-bem', 'Ser do bem'],
+    ['cultura', 'cultura', 'Cultura'],
+  ] as const)('the screen of "%s"', (route, key, title) => {
+    it(`is its module's empty path, sends "${key}" with both requests and shows "${title}"`, async () => {
+      const module = await EDITORIAS[route].loadChildren();
+      if (typeof module !== 'function') throw new Error(`"${route}" loads no module`);
+      setUp(module);
+      const screen = TestBed.inject(ROUTES)
+        .flat()
+        .find((r) => r.path === '')?.component;
+      if (!screen) throw new Error(`the module of "${route}" has no screen at its empty path`);
+      expect(screen.prototype).toBeInstanceOf(EditoriaFeed);
 
-        const fixture = TestBed.createComponent(screen);
-        const page = fixture.componentInstance;
-        await enterAndAnswer(page, { noticias: stories(3) });
-        expect(service.firsts.map((f) => f.editoria)).toEqual([key]);
-        await fixture.whenStable();
-        expect(fixture.nativeElement.querySelector('.breadtitle h2').textContent.trim()).toBe(title);
+      const fixture = TestBed.createComponent<EditoriaFeed>(screen);
+      const page = fixture.componentInstance;
+      await enterAndAnswer(page, { noticias: stories(3) });
+      expect(service.firsts.map((f) => f.editoria)).toEqual([key]);
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelector('.breadtitle h2').textContent.trim()).toBe(title);
 
-        vi.useFakeTimers();
-        const paging = page.loadData(scrollEvent().event);
-        await vi.advanceTimersByTimeAsync(ESPERA_PAGINA_MS);
-        vi.useRealTimers();
-        expect(service.pages.map((p) => p.editoria)).toEqual([key]);
-        service.pages[0].answer.resolve([]);
-        await paging;
-      });
-    },
-  );
+      vi.useFakeTimers();
+      const paging = page.loadData(scrollEvent().event);
+      await vi.advanceTimersByTimeAsync(ESPERA_PAGINA_MS);
+      vi.useRealTimers();
+      expect(service.pages.map((p) => p.editoria)).toEqual([key]);
+      service.pages[0].answer.resolve([]);
+      await paging;
+    });
+  });
 
   describe('behaviour (the same for every section)', () => {
     let page: PoliticaPage;

@@ -17,7 +17,8 @@ export const SLOTS = 9;
 /**
  * A section's feed: two picture cards, a text card, six list cards, then older stories paged in by
  * scrolling. Every section screen is this feed with its own row of the section table and shares the
- * template `editoria-feed.html`.
+ * template `editoria-feed.html`. The screens inherit it rather than hold it because Ionic calls the
+ * showing hook (`ionViewWillEnter`) only on the routed component itself.
  */
 @Directive()
 export abstract class EditoriaFeed {
