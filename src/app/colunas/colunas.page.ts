@@ -7,6 +7,7 @@ import { ColunasPayload, ColunaService } from '../services/coluna.service';
 import { asNoticia, asNoticias } from '../services/noticia.model';
 import { PortalService } from '../services/portal.service';
 import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
+import { entregarNoticia } from '../materia/entrega';
 import { autoria, Coluna } from './coluna.model';
 
 /** Layouts of the three picture cards, in order. */
@@ -69,8 +70,6 @@ export class ColunasPage {
   }
 
   lerColuna(coluna: Coluna): void {
-    this.navCtrl
-      .navigateForward('ler/coluna', { state: { noticia: coluna } })
-      .catch((err: unknown) => console.log(err));
+    entregarNoticia(this.navCtrl, 'ler/coluna', coluna);
   }
 }

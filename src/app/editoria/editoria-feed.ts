@@ -10,6 +10,7 @@ import { PortalService } from '../services/portal.service';
 import { Editoria } from './editorias';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
 import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
+import { entregarNoticia } from '../materia/entrega';
 
 /** How many records of the first answer have a fixed card. */
 export const SLOTS = 9;
@@ -93,9 +94,7 @@ export abstract class EditoriaFeed {
   }
 
   lerNoticia(dados: Noticia): void {
-    this.navCtrl
-      .navigateForward('ler', { state: { noticia: dados } })
-      .catch((err: unknown) => console.log(err));
+    entregarNoticia(this.navCtrl, 'ler', dados);
   }
 
   /** A card's date line: the date, a space, the time. */

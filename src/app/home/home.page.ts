@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
 import { FirstScreenService } from '../first-screen.service';
+import { entregarNoticia } from '../materia/entrega';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { asNoticia, asNoticias, HomePayload, Noticia } from '../services/noticia.model';
@@ -123,9 +124,7 @@ export class HomePage {
   }
 
   lerNoticia(dados: Noticia): void {
-    this.navCtrl
-      .navigateForward('ler', { state: { noticia: dados } })
-      .catch((err: unknown) => console.log(err));
+    entregarNoticia(this.navCtrl, 'ler', dados);
   }
 
   async showToast(msg: string): Promise<void> {

@@ -126,7 +126,7 @@ describe('LerPage', () => {
       const handed: Noticia = { id: 7, titulo: 'Ponte nova', resumo: 'Da lista', retranca: 'Obras' };
       const page = open(handed);
       expect(page.noticia()).toBe(handed);
-      expect(page.foto()).toBeUndefined();
+      expect(page.base_url()).toBeUndefined();
 
       await flush();
       expect(page.base_url()).toBe(BASE);
@@ -138,7 +138,6 @@ describe('LerPage', () => {
       expect(events).toEqual(['overlay 1 shown', 'story 7 requested', 'overlay 1 closed']);
       // Nothing of the handed record survives, not even a field the full story lacks.
       expect(page.noticia()).toEqual(completa);
-      expect(page.foto()).toBe(FOTO);
     });
 
     it('with no navigation state asks for nothing', async () => {
@@ -198,6 +197,23 @@ describe('LerPage', () => {
       expect(element.querySelector('figure img')?.getAttribute('src')).toBe(FOTO);
       expect(element.querySelector('figcaption')?.textContent?.trim()).toBe(completa.resumo);
       expect(element.querySelector('app-corpo-html p')?.textContent?.trim()).toBe('Texto completo.');
+    });
+
+    it('shows the handed record with its summary and picture before the full story arrives', async () => {
+      const fixture = await render({
+        id: 7,
+        titulo: 'Da lista',
+        resumo: 'Resumo da lista',
+        capa: 'lista.jpg',
+      });
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.querySelector('h1')?.textContent?.trim()).toBe('Da lista');
+      // The full story has not arrived yet.
+      expect(service.stories).toHaveLength(1);
+      expect(element.querySelector('figure img')?.getAttribute('src')).toBe(
+        `${BASE}/public/imagens/fotos/amp/lista.jpg`,
+      );
+      expect(element.querySelector('figcaption')?.textContent?.trim()).toBe('Resumo da lista');
     });
 
     it('a full story without summary keeps the content hidden', async () => {

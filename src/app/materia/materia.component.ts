@@ -1,6 +1,6 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 
-import { Noticia } from '../services/noticia.model';
+import { fotoDe, Noticia } from '../services/noticia.model';
 import { CorpoHtmlComponent } from './corpo-html.component';
 
 /**
@@ -39,8 +39,10 @@ export class MateriaComponent {
   readonly noticia = input.required<Noticia>();
   /** The band's heading. */
   readonly secao = input<string | undefined>('');
-  /** The picture's address, unset while it cannot be formed. */
-  readonly foto = input<string | undefined>(undefined);
+  /** The portal base URL; the picture shows once it is known. */
+  readonly base_url = input<string | undefined>(undefined);
   /** A rule between the picture and the body. */
   readonly separador = input(false);
+
+  readonly foto = computed(() => fotoDe(this.base_url(), this.noticia()));
 }
