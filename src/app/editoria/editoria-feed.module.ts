@@ -1,20 +1,16 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
 import { CardComponent } from '../feeds/card.component';
 import { MaisNoticiasComponent } from '../feeds/mais-noticias.component';
 
 const PARTES = [
   IonHeader,
-  IonToolbar,
-  IonButtons,
+  CabecalhoComponent,
   IonMenuButton,
-  IonTitle,
   IonContent,
   CardComponent,
   MaisNoticiasComponent,

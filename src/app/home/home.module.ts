@@ -1,16 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
+import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
 import { CardComponent } from '../feeds/card.component';
 import { MaisNoticiasComponent } from '../feeds/mais-noticias.component';
 
@@ -22,10 +20,8 @@ import { HomePage } from './home.page';
   imports: [
     HomePageRoutingModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
+    CabecalhoComponent,
     IonMenuButton,
-    IonTitle,
     IonContent,
     IonRefresher,
     IonRefresherContent,
