@@ -52,11 +52,11 @@ export class AppComponent {
         Object.assign(this.dispositivo, facts);
         console.log(this.dispositivo);
       },
-      (err: unknown) => console.log(err),
+      (err: unknown) => console.error(err),
     );
     this.deviceInfo.uniqueId().then(
       (uuid) => (this.dispositivo.uuid = uuid),
-      (err: unknown) => console.log(err),
+      (err: unknown) => console.error(err),
     );
     ignoreFailure(() => this.statusBar.styleDefault());
     ignoreFailure(() => this.splashScreen.hide());

@@ -3,8 +3,8 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ColunasPayload, ColunaService } from '../services/coluna.service';
-import { asNoticia, asNoticias } from '../services/noticia.model';
+import { ColunaService } from '../services/coluna.service';
+import { asNoticias, asObjeto } from '../services/noticia.model';
 import { PortalService } from '../services/portal.service';
 import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
 import { entregarNoticia } from '../materia/entrega';
@@ -58,8 +58,7 @@ export class ColunasPage {
 
   async loadColunas(loading: { dismiss(): Promise<boolean> }): Promise<void> {
     try {
-      const resposta = asNoticia(await this.colunas.home(this.atual)) as ColunasPayload;
-      const noticias: Coluna[] = asNoticias(resposta.noticias);
+      const noticias: Coluna[] = asNoticias(asObjeto(await this.colunas.home(this.atual))['noticias']);
       this.noticias.set(noticias);
       this.cards.set(noticias.slice(0, CARDS.length));
     } catch {

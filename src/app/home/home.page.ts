@@ -8,7 +8,7 @@ import { FirstScreenService } from '../first-screen.service';
 import { entregarNoticia } from '../materia/entrega';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
-import { asNoticia, asNoticias, HomePayload, Noticia } from '../services/noticia.model';
+import { asNoticia, asNoticias, asObjeto, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 
@@ -81,7 +81,7 @@ export class HomePage {
   }
 
   ionViewWillEnter(): void {
-    this.badge.set(0).catch((err: unknown) => console.log(err));
+    this.badge.set(0).catch((err: unknown) => console.error(err));
     void this.portal.getBaseUrl().then((url) => {
       this.base_url.set(url);
       return this.loadNoticias();
@@ -131,7 +131,7 @@ export class HomePage {
     try {
       console.log(await this.toast.show(msg, '5000', 'center'));
     } catch (err) {
-      console.log(err);
+      console.error(err);
     }
   }
 
@@ -140,8 +140,8 @@ export class HomePage {
     this.firstScreen.shown();
   }
 
-  private aplicarHome(payload: HomePayload): void {
-    const home = asNoticia(payload) as HomePayload;
+  private aplicarHome(payload: unknown): void {
+    const home = asObjeto(payload);
     this.flash.set(asNoticia(home.flash));
     this.subflash.set(asNoticia(home.subflash));
     this.subsubflash.set(asNoticia(home.subsubflash));

@@ -133,18 +133,14 @@ export class LerPage {
     canal: (postagem: Postagem) => Promise<void>,
   ): Promise<void> {
     const atualizada = this.carregando(MENSAGEM_PREPARANDO);
-    let noticia = registro;
-    if (!temLinkPublico(noticia)) {
-      const completa = await atualizada;
-      if (!completa || !temLinkPublico(completa)) {
-        await this.alerta(TITULO_ALERTA, MENSAGEM_SEM_LINK);
-        return;
-      }
-      noticia = completa;
+    const noticia = temLinkPublico(registro) ? registro : await atualizada;
+    if (!noticia || !temLinkPublico(noticia)) {
+      await this.alerta(TITULO_ALERTA, MENSAGEM_SEM_LINK);
+      return;
     }
 
     const base = this.base_url() ?? (await this.portal.getBaseUrl());
-    const slug = hifenizar(await this.remover_acentos(noticia.nome_editoria!));
+    const slug = hifenizar(await this.remover_acentos(noticia.nome_editoria));
     try {
       await canal({
         titulo: noticia.titulo ?? '',
@@ -153,7 +149,7 @@ export class LerPage {
       });
       void this.loading?.dismiss();
     } catch (err) {
-      console.log(err);
+      console.error(err);
       void this.loading?.dismiss();
       await this.alerta(TITULO_ALERTA, `Aparentemente você não tem o ${nome} instalado`);
     }

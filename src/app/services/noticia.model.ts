@@ -39,9 +39,22 @@ export function flagSet(value: unknown): boolean {
   return typeof value === 'object' ? value !== null : Boolean(value);
 }
 
-/** The server's value as a record: anything that is not a JSON object counts as an empty record. */
+function eObjeto(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The server's value as a JSON object, read member by member; anything else counts as an empty one. */
+export function asObjeto(value: unknown): Readonly<Record<string, unknown>> {
+  return eObjeto(value) ? value : {};
+}
+
+/**
+ * The server's value as a record: anything that is not a JSON object counts as an empty record. This is
+ * where a portal object is taken for a `Noticia` as it stands (handed on unchanged, never copied): any
+ * field may be absent, and each is read where it is shown.
+ */
 export function asNoticia(value: unknown): Noticia {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Noticia) : {};
+  return eObjeto(value) ? (value as Noticia) : {};
 }
 
 /** The server's value as a list of records: anything that is not a list counts as an empty one. */
