@@ -1,12 +1,10 @@
-import { Deferred } from './deferred';
 import { SocialSharingAdapter } from '../app/platform/social-sharing.adapter';
+import { Deferred } from './deferred';
 
-/** One hand-over as the screen asked for it; the test settles `answer`. */
+/** One hand-over: the channel and exactly what the screen passed to it; the test settles `answer`. */
 export interface Compartilhamento {
   channel: 'whatsapp' | 'facebook' | 'twitter' | 'instagram';
-  message: string;
-  image: string | null;
-  url?: string;
+  args: unknown[];
   answer: Deferred<void>;
 }
 
@@ -14,30 +12,30 @@ export interface Compartilhamento {
 export class FakeSocialSharingAdapter extends SocialSharingAdapter {
   readonly shares: Compartilhamento[] = [];
 
-  constructor(private readonly events?: string[]) {
+  constructor(private readonly events: string[] = []) {
     super();
   }
 
-  shareViaWhatsApp(message: string, image: string | null, url: string): Promise<void> {
-    return this.record({ channel: 'whatsapp', message, image, url });
+  shareViaWhatsApp(...args: Parameters<SocialSharingAdapter['shareViaWhatsApp']>): Promise<void> {
+    return this.record('whatsapp', args);
   }
 
-  shareViaFacebook(message: string, image: string | null, url: string): Promise<void> {
-    return this.record({ channel: 'facebook', message, image, url });
+  shareViaFacebook(...args: Parameters<SocialSharingAdapter['shareViaFacebook']>): Promise<void> {
+    return this.record('facebook', args);
   }
 
-  shareViaTwitter(message: string, image: string | null, url: string): Promise<void> {
-    return this.record({ channel: 'twitter', message, image, url });
+  shareViaTwitter(...args: Parameters<SocialSharingAdapter['shareViaTwitter']>): Promise<void> {
+    return this.record('twitter', args);
   }
 
-  shareViaInstagram(message: string, image: string | null): Promise<void> {
-    return this.record({ channel: 'instagram', message, image });
+  shareViaInstagram(...args: Parameters<SocialSharingAdapter['shareViaInstagram']>): Promise<void> {
+    return this.record('instagram', args);
   }
 
-  private record(share: Omit<Compartilhamento, 'answer'>): Promise<void> {
+  private record(channel: Compartilhamento['channel'], args: unknown[]): Promise<void> {
     const answer = new Deferred<void>();
-    this.shares.push({ ...share, answer });
-    this.events?.push(`${share.channel} called`);
+    this.shares.push({ channel, args, answer });
+    this.events.push(`${channel} called`);
     return answer.promise;
   }
 }

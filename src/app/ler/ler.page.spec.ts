@@ -1,52 +1,24 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, provideRouter, Router } from '@angular/router';
-import type { AlertOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject } from 'rxjs';
 
-import { Deferred, flush } from '../../testing/deferred';
+import { flush } from '../../testing/deferred';
+import { FakeAlertController } from '../../testing/fake-alert-controller';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
-import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
+import { FakeNoticiaService } from '../../testing/fake-noticia.service';
+import { FakePlatform } from '../../testing/fake-platform';
+import { BASE, FakePortalService } from '../../testing/fake-portal.service';
 import { FakeSocialSharingAdapter } from '../../testing/fake-social-sharing.adapter';
+import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { LerPageModule } from './ler.module';
 import { LerPage, MENSAGEM_SEM_LINK } from './ler.page';
-
-const BASE = 'https://portal.test';
-
-/** The story service, with answers the test hands out one by one. */
-class FakeNoticiaService {
-  readonly stories: { id: number; answer: Deferred<Noticia> }[] = [];
-
-  constructor(private readonly events: string[]) {}
-
-  carregar(id: number): Promise<Noticia> {
-    this.events.push(`story ${id} requested`);
-    const answer = new Deferred<Noticia>();
-    this.stories.push({ id, answer });
-    return answer.promise;
-  }
-}
-
-class FakeAlertController {
-  readonly shown: AlertOptions[] = [];
-
-  constructor(private readonly events: string[]) {}
-
-  async create(options: AlertOptions) {
-    return {
-      present: async () => {
-        this.shown.push(options);
-        this.events.push(`alert "${options.message}" shown`);
-      },
-    };
-  }
-}
 
 const completa: Noticia = {
   id: 7,
@@ -69,7 +41,7 @@ describe('LerPage', () => {
   let sharing: FakeSocialSharingAdapter;
   let queryParams: BehaviorSubject<Params>;
   let state: { noticia?: Noticia } | undefined;
-  let ios: boolean;
+  let platform: FakePlatform;
 
   beforeEach(() => {
     events = [];
@@ -79,23 +51,17 @@ describe('LerPage', () => {
     sharing = new FakeSocialSharingAdapter(events);
     queryParams = new BehaviorSubject<Params>({});
     state = undefined;
-    ios = false;
+    platform = new FakePlatform();
     TestBed.configureTestingModule({
       imports: [LerPageModule],
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([]),
-        { provide: PortalService, useValue: { getBaseUrl: async () => BASE } },
+        { provide: PortalService, useClass: FakePortalService },
         { provide: NoticiaService, useValue: service },
         { provide: LoadingController, useValue: loading },
         { provide: AlertController, useValue: alerts },
-        {
-          provide: Platform,
-          useValue: {
-            is: (name: string) => name === 'ios' && ios,
-            backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) },
-          },
-        },
+        { provide: Platform, useValue: platform },
         { provide: SocialSharingAdapter, useValue: sharing },
         { provide: ActivatedRoute, useValue: { queryParams } },
       ],
@@ -228,33 +194,30 @@ describe('LerPage', () => {
 
   describe('sharing', () => {
     it.each([
-      ['shareWhats', 'whatsapp', false, { message: completa.titulo, image: FOTO, url: LINK }],
-      ['shareWhats', 'whatsapp', true, { message: completa.titulo, image: null, url: LINK }],
-      ['shareFace', 'facebook', false, { message: completa.titulo, image: FOTO, url: LINK }],
-      ['shareTwitter', 'twitter', false, { message: completa.titulo, image: FOTO, url: LINK }],
-      ['shareInsta', 'instagram', false, { message: `${completa.titulo}\n${LINK}`, image: FOTO }],
-    ] as const)(
-      '%s (iOS %s) hands %s the headline, link and picture',
-      async (op, channel, onIos, expected) => {
-        ios = onIos;
-        const page = await opened();
-        const sharing$ = page[op](page.noticia());
-        await flush();
-        expect(sharing.shares).toEqual([expect.objectContaining({ channel, ...expected })]);
-        expect('url' in sharing.shares[0] && channel === 'instagram').toBe(false);
-        expect(loading.created[1].message).toBe('Preparando a postagem...');
+      // Message, picture, link; Instagram takes no link of its own, it stands in the message.
+      ['shareWhats', 'whatsapp', false, [completa.titulo, FOTO, LINK]],
+      ['shareWhats', 'whatsapp', true, [completa.titulo, null, LINK]],
+      ['shareFace', 'facebook', false, [completa.titulo, FOTO, LINK]],
+      ['shareTwitter', 'twitter', false, [completa.titulo, FOTO, LINK]],
+      ['shareInsta', 'instagram', false, [`${completa.titulo}\n${LINK}`, FOTO]],
+    ] as const)('%s hands %s (iOS: %s) the headline, link and picture', async (op, channel, onIos, args) => {
+      platform.ios = onIos;
+      const page = await opened();
+      const sharing$ = page[op](page.noticia());
+      await flush();
+      expect(sharing.shares.map((share) => [share.channel, share.args])).toEqual([[channel, args]]);
+      expect(loading.created[1].message).toBe('Preparando a postagem...');
 
-        sharing.shares[0].answer.resolve();
-        await sharing$;
-        // The share runs side by side with the story request; the first to settle closes the overlay.
-        expect(events).toHaveLength(4);
-        expect(events).toEqual(
-          expect.arrayContaining(['overlay 2 shown', 'story 7 requested', `${channel} called`]),
-        );
-        expect(events.at(-1)).toBe('overlay 2 closed');
-        expect(alerts.shown).toEqual([]);
-      },
-    );
+      sharing.shares[0].answer.resolve();
+      await sharing$;
+      // The share runs side by side with the story request; the first to settle closes the overlay.
+      expect(events).toHaveLength(4);
+      expect(events).toEqual(
+        expect.arrayContaining(['overlay 2 shown', 'story 7 requested', `${channel} called`]),
+      );
+      expect(events.at(-1)).toBe('overlay 2 closed');
+      expect(alerts.shown).toEqual([]);
+    });
 
     it.each([
       ['shareWhats', 'WhatsApp'],
@@ -299,7 +262,7 @@ describe('LerPage', () => {
       expect(sharing.shares).toEqual([]);
       service.stories[1].answer.resolve(completa);
       await flush();
-      expect(sharing.shares[0]).toEqual(expect.objectContaining({ url: LINK, image: FOTO }));
+      expect(sharing.shares[0].args).toEqual([completa.titulo, FOTO, LINK]);
       sharing.shares[0].answer.resolve();
       await sharing$;
       expect(alerts.shown).toEqual([]);
