@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
+import { FaixaComponent } from '../cabecalho/faixa.component';
 import { CardComponent } from '../feeds/card.component';
 import { ColunasPageRoutingModule } from './colunas-routing.module';
 import { ColunasPage } from './colunas.page';
@@ -14,6 +15,7 @@ import { ColunasPage } from './colunas.page';
     ColunasPageRoutingModule,
     IonHeader,
     CabecalhoComponent,
+    FaixaComponent,
     IonMenuButton,
     IonContent,
     CardComponent,

@@ -4,12 +4,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
+import { FaixaComponent } from '../cabecalho/faixa.component';
 import { CardComponent } from '../feeds/card.component';
 import { MaisNoticiasComponent } from '../feeds/mais-noticias.component';
 
 const PARTES = [
   IonHeader,
   CabecalhoComponent,
+  FaixaComponent,
   IonMenuButton,
   IonContent,
   CardComponent,

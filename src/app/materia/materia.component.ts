@@ -1,6 +1,7 @@
 import { Component, computed, input } from '@angular/core';
 
 import { fotoDe, Noticia } from '../services/noticia.model';
+import { FaixaComponent } from '../cabecalho/faixa.component';
 import { CorpoHtmlComponent } from './corpo-html.component';
 
 /**
@@ -9,13 +10,9 @@ import { CorpoHtmlComponent } from './corpo-html.component';
  */
 @Component({
   selector: 'app-materia',
-  imports: [CorpoHtmlComponent],
+  imports: [FaixaComponent, CorpoHtmlComponent],
   template: `
-    <div class="breadeditor bg-gradient">
-      <div class="titulo-da-editoria">
-        <h2>{{ secao() }}</h2>
-      </div>
-    </div>
+    <div app-faixa class="breadeditor bg-gradient">{{ secao() }}</div>
 
     <article class="noticia">
       <div class="content-noticia">
