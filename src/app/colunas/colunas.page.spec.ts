@@ -1,6 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,9 +8,9 @@ import { FakeColunaService } from '../../testing/fake-coluna.service';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { FakeMenuController } from '../../testing/fake-menu-controller';
 import { FakeNavController } from '../../testing/fake-nav-controller';
-import { BASE, FakePortalService } from '../../testing/fake-portal.service';
+import { BASE } from '../../testing/fake-portal.service';
+import { screenProviders } from '../../testing/screen-providers';
 import { ColunasPayload, ColunaService } from '../services/coluna.service';
-import { PortalService } from '../services/portal.service';
 import { autoria, Coluna, rotuloTipo } from './coluna.model';
 import { ColunasPageModule } from './colunas.module';
 import { ColunasPage } from './colunas.page';
@@ -68,9 +66,7 @@ describe('ColunasPage', () => {
     TestBed.configureTestingModule({
       imports: [ColunasPageModule],
       providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        { provide: PortalService, useClass: FakePortalService },
+        ...screenProviders(),
         { provide: ColunaService, useValue: service },
         { provide: LoadingController, useValue: loading },
         { provide: MenuController, useValue: menu },

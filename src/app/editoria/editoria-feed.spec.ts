@@ -1,6 +1,6 @@
-import { provideZonelessChangeDetection, Type } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, ROUTES } from '@angular/router';
+import { ROUTES } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,12 +10,12 @@ import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { FakeMenuController } from '../../testing/fake-menu-controller';
 import { FakeNavController } from '../../testing/fake-nav-controller';
 import { FakeNoticiaService } from '../../testing/fake-noticia.service';
-import { BASE, FakePortalService } from '../../testing/fake-portal.service';
+import { BASE } from '../../testing/fake-portal.service';
+import { screenProviders } from '../../testing/screen-providers';
 import { scrollEvent } from '../../testing/scroll-event';
 import { ESPERA_PAGINA_MS } from '../feeds/paginacao-feed';
 import { Noticia } from '../services/noticia.model';
 import { EditoriaPayload, NoticiaService } from '../services/noticia.service';
-import { PortalService } from '../services/portal.service';
 import { EditoriaFeed } from './editoria-feed';
 import { EDITORIAS } from './editorias';
 import { PoliticaPageModule } from './politica/politica.module';
@@ -47,9 +47,7 @@ describe('section feed screens', () => {
     TestBed.configureTestingModule({
       imports: [module],
       providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        { provide: PortalService, useClass: FakePortalService },
+        ...screenProviders(),
         { provide: NoticiaService, useValue: service },
         { provide: LoadingController, useValue: loading },
         { provide: MenuController, useValue: menu },

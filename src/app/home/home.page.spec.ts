@@ -1,6 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,7 +8,8 @@ import { FakeBadgeAdapter } from '../../testing/fake-badge.adapter';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { FakeNavController } from '../../testing/fake-nav-controller';
 import { FakeNoticiaService } from '../../testing/fake-noticia.service';
-import { BASE, FakePortalService } from '../../testing/fake-portal.service';
+import { BASE } from '../../testing/fake-portal.service';
+import { screenProviders } from '../../testing/screen-providers';
 import { FakeToastAdapter } from '../../testing/fake-toast.adapter';
 import { scrollEvent } from '../../testing/scroll-event';
 import { ESPERA_PAGINA_MS } from '../feeds/paginacao-feed';
@@ -19,7 +18,6 @@ import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { HomePayload, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
-import { PortalService } from '../services/portal.service';
 import { HomePageModule } from './home.module';
 import { HomePage, MENSAGEM_FALHA_HOME } from './home.page';
 
@@ -59,9 +57,7 @@ describe('HomePage', () => {
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        { provide: PortalService, useClass: FakePortalService },
+        ...screenProviders(),
         { provide: NoticiaService, useValue: service },
         { provide: LoadingController, useValue: loading },
         { provide: NavController, useValue: nav },

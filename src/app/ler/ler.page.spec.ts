@@ -1,6 +1,5 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params, provideRouter, Router } from '@angular/router';
+import { ActivatedRoute, Params, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -11,12 +10,12 @@ import { FakeAlertController } from '../../testing/fake-alert-controller';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { FakeNoticiaService } from '../../testing/fake-noticia.service';
 import { FakePlatform } from '../../testing/fake-platform';
-import { BASE, FakePortalService } from '../../testing/fake-portal.service';
+import { BASE } from '../../testing/fake-portal.service';
+import { screenProviders } from '../../testing/screen-providers';
 import { FakeSocialSharingAdapter } from '../../testing/fake-social-sharing.adapter';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
-import { PortalService } from '../services/portal.service';
 import { LerPageModule } from './ler.module';
 import { LerPage, MENSAGEM_SEM_LINK } from './ler.page';
 
@@ -55,9 +54,7 @@ describe('LerPage', () => {
     TestBed.configureTestingModule({
       imports: [LerPageModule],
       providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        { provide: PortalService, useClass: FakePortalService },
+        ...screenProviders(),
         { provide: NoticiaService, useValue: service },
         { provide: LoadingController, useValue: loading },
         { provide: AlertController, useValue: alerts },

@@ -1,15 +1,14 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { flush } from '../../../testing/deferred';
 import { FakeColunaService } from '../../../testing/fake-coluna.service';
 import { FakeLoadingController } from '../../../testing/fake-loading-controller';
-import { BASE, FakePortalService } from '../../../testing/fake-portal.service';
+import { BASE } from '../../../testing/fake-portal.service';
+import { screenProviders } from '../../../testing/screen-providers';
 import { ColunaService } from '../../services/coluna.service';
 import { Noticia } from '../../services/noticia.model';
-import { PortalService } from '../../services/portal.service';
 import { ColunaPageModule } from './coluna.module';
 import { ColunaPage, MENSAGEM_CARREGANDO, PRAZO_CARREGANDO_MS } from './coluna.page';
 
@@ -25,9 +24,7 @@ describe('ColunaPage', () => {
     TestBed.configureTestingModule({
       imports: [ColunaPageModule],
       providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        { provide: PortalService, useClass: FakePortalService },
+        ...screenProviders(),
         { provide: ColunaService, useValue: service },
         { provide: LoadingController, useValue: loading },
       ],
