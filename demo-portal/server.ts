@@ -16,8 +16,10 @@ import { controlRoutes } from './routes/control-routes';
 import { impressoRoutes } from './routes/impresso-routes';
 import { portalRoutes } from './routes/portal-routes';
 import { thumbsRoutes } from './routes/thumbs-routes';
+import ports from './ports.json';
 
-export const DEFAULT_PORTS = { portal: 4300, impresso: 4301, thumbs: 4302 } as const;
+/** Where the demo portal listens unless told otherwise; development builds of the app point there. */
+export const DEFAULT_PORTS: Readonly<typeof ports> = ports;
 
 /** Where the app may run from: the dev servers, the Capacitor webviews. */
 export const DEFAULT_APP_ORIGINS: readonly string[] = [

@@ -1,7 +1,6 @@
 import { BrowserContext, expect, Page, test } from '@playwright/test';
 
 import { E2E } from '../scripts/e2e-ports.mjs';
-import { slugEditoria } from '../src/app/ler/compartilhamento';
 import { collectPageErrors, scrollToEnd } from './support/app';
 import { demoPortal } from './support/demo-portal';
 
@@ -101,6 +100,19 @@ test('back from the reader returns to the home feed with the rows paged in befor
   await expect(rows.nth(paged - 1).locator('.noticia')).toHaveText(headline);
 });
 
+/** The demo portal's section names and the slugs their share links carry. */
+const SLUGS: Record<string, string> = {
+  Política: 'politica',
+  Cidades: 'cidades',
+  Economia: 'economia',
+  Esporte: 'esporte',
+  'Entre mulheres': 'entre-mulheres',
+  Gastronomia: 'gastronomia',
+  'Concursos / emprego': 'concursos--emprego',
+  'Ser do bem': 'ser-do-bem',
+  'Cultura e lazer': 'cultura-e-lazer',
+};
+
 /** The share pages of the networks answer with a stub page, so nothing leaves the machine. */
 async function stubSharePages(context: BrowserContext) {
   for (const host of ['https://wa.me/**', 'https://www.facebook.com/**', 'https://twitter.com/**']) {
@@ -125,7 +137,8 @@ test('each share button opens the network share page with the headline and the l
   const errors = collectPageErrors(page);
   await stubSharePages(context);
   const story = await openFirstStory(page);
-  const link = `${E2E.portalUrl}/noticia/${slugEditoria(story.nome_editoria)}/n/${story.id}/t/${story.uri}`;
+  expect(SLUGS[story.nome_editoria]).toBeDefined();
+  const link = `${E2E.portalUrl}/noticia/${SLUGS[story.nome_editoria]}/n/${story.id}/t/${story.uri}`;
 
   const channels: [string, (url: URL) => void][] = [
     [

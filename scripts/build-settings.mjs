@@ -1,11 +1,16 @@
 // The build settings of the app: the three server base URLs, read from the environment, checked, and
 // turned into what the Angular build and the start page need. One place, used by every build script.
 
-/** Loopback addresses of the demo portal, used by development builds when nothing else is set. */
+import { readFileSync } from 'node:fs';
+
+/** Where the demo portal listens (its own setting), used by development builds when nothing else is set. */
+const demoPorts = JSON.parse(readFileSync(new URL('../demo-portal/ports.json', import.meta.url), 'utf8'));
+
+/** Loopback addresses of the demo portal. */
 export const DEMO_SERVERS = {
-  portalUrl: 'http://127.0.0.1:4300',
-  impressoUrl: 'http://127.0.0.1:4301',
-  thumbsUrl: 'http://127.0.0.1:4302',
+  portalUrl: `http://127.0.0.1:${demoPorts.portal}`,
+  impressoUrl: `http://127.0.0.1:${demoPorts.impresso}`,
+  thumbsUrl: `http://127.0.0.1:${demoPorts.thumbs}`,
 };
 
 const VARIABLES = {

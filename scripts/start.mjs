@@ -1,9 +1,13 @@
 // `npm start`: the demo portal and the app's development server together, until Ctrl+C.
 import { spawn } from 'node:child_process';
 
+import { DEMO_SERVERS, defineArgs } from './build-settings.mjs';
+
 const children = [
   spawn('npx', ['tsx', 'demo-portal/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--configuration', 'development'], { stdio: ['inherit', 'pipe', 'inherit'] }),
+  spawn('npx', ['ng', 'serve', '--configuration', 'development', ...defineArgs(DEMO_SERVERS)], {
+    stdio: ['inherit', 'pipe', 'inherit'],
+  }),
 ];
 
 const [, app] = children;

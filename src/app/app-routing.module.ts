@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { EDITORIAS } from './editoria/editorias';
 import { PreloadWhenIdleStrategy } from './preload-when-idle.strategy';
 
 const routes: Routes = [
@@ -11,46 +12,11 @@ const routes: Routes = [
     loadChildren: () => import('./offline/offline.module').then((m) => m.OfflinePageModule),
   },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
-  {
-    path: 'politica',
-    loadChildren: () => import('./editoria/politica/politica.module').then((m) => m.PoliticaPageModule),
-  },
-  {
-    path: 'cidades',
-    loadChildren: () => import('./editoria/cidades/cidades.module').then((m) => m.CidadesPageModule),
-  },
-  {
-    path: 'economia',
-    loadChildren: () => import('./editoria/economia/economia.module').then((m) => m.EconomiaPageModule),
-  },
-  {
-    path: 'esporte',
-    loadChildren: () => import('./editoria/esporte/esporte.module').then((m) => m.EsportePageModule),
-  },
-  {
-    path: 'mulheres',
-    loadChildren: () => import('./editoria/mulheres/mulheres.module').then((m) => m.MulheresPageModule),
-  },
-  {
-    path: 'serdobem',
-    loadChildren: () => import('./editoria/serdobem/serdobem.module').then((m) => m.SerdobemPageModule),
-  },
-  {
-    path: 'concursos',
-    loadChildren: () => import('./editoria/concursos/concursos.module').then((m) => m.ConcursosPageModule),
-  },
-  {
-    path: 'cultura',
-    loadChildren: () => import('./editoria/cultura/cultura.module').then((m) => m.CulturaPageModule),
-  },
-  {
-    path: 'gastronomia',
-    loadChildren: () =>
-      import('./editoria/gastronomia/gastronomia.module').then((m) => m.GastronomiaPageModule),
-  },
+  // The nine sections, each with its own module.
+  ...Object.values(EDITORIAS).map(({ path, loadChildren }) => ({ path, loadChildren })),
   {
     path: 'colunas',
-    loadChildren: () => import('./editoria/colunas/colunas.module').then((m) => m.ColunasPageModule),
+    loadChildren: () => import('./colunas/colunas.module').then((m) => m.ColunasPageModule),
   },
 ];
 

@@ -3,36 +3,38 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
-import { Deferred, flush } from '../testing/deferred';
+import { flush } from '../testing/deferred';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
-import { FakeDeviceInfoAdapter } from './platform/testing/fake-device-info.adapter';
+import { FakeDeviceInfoAdapter } from '../testing/fake-device-info.adapter';
 import {
   FakeOrientationAdapter,
   FakeSplashScreenAdapter,
   FakeStatusBarAdapter,
-} from './platform/testing/fake-device-setup.adapters';
+} from '../testing/fake-device-setup.adapters';
+import { FakeNavController } from '../testing/fake-nav-controller';
+import { FakePlatform } from '../testing/fake-platform';
 
 describe('AppComponent start-up', () => {
   let calls: string[];
-  let ready: Deferred<string>;
+  let platform: FakePlatform;
   let device: FakeDeviceInfoAdapter;
-  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+  let nav: FakeNavController;
 
   function create(orientationFails = false): AppComponent {
     calls = [];
-    ready = new Deferred<string>();
+    platform = new FakePlatform();
     device = new FakeDeviceInfoAdapter();
-    nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) };
+    nav = new FakeNavController();
     TestBed.configureTestingModule({
       imports: [AppModule],
       providers: [
         provideZonelessChangeDetection(),
-        { provide: Platform, useValue: { ready: () => ready.promise } },
+        { provide: Platform, useValue: platform },
         { provide: NavController, useValue: nav },
         { provide: DeviceInfoAdapter, useValue: device },
         { provide: StatusBarAdapter, useValue: new FakeStatusBarAdapter(calls) },
@@ -53,7 +55,7 @@ describe('AppComponent start-up', () => {
 
   it('once ready, styles the status bar, hides the splash and locks portrait without waiting for the device', async () => {
     const app = create();
-    ready.resolve('dom');
+    platform.readiness.resolve('dom');
     await app.iniciado;
     // Neither the device facts nor the unique id have arrived, and nothing waited for them.
     expect(calls).toEqual(['status bar default', 'splash hidden', 'portrait locked']);
@@ -73,7 +75,7 @@ describe('AppComponent start-up', () => {
 
   it('a failing step or missing device facts do not stop the others', async () => {
     const app = create(true);
-    ready.resolve('dom');
+    platform.readiness.resolve('dom');
     await app.iniciado;
     device.factsAnswer.reject(new Error('unavailable'));
     device.idAnswer.resolve('id-1');
@@ -86,7 +88,7 @@ describe('AppComponent start-up', () => {
     const app = create();
     app.goTo('home');
     app.goToHome();
-    expect(nav.navigateForward).toHaveBeenCalledWith('home');
-    expect(nav.navigateBack).toHaveBeenCalledWith('home');
+    expect(nav.forward).toEqual([{ url: 'home', extras: undefined }]);
+    expect(nav.back).toEqual(['home']);
   });
 });

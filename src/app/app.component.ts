@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { FirstScreenService } from './first-screen.service';
-import { EDITORIAS } from './menu-editorias';
+import { ENTRADAS_DO_MENU } from './menu-lateral';
 import { DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
@@ -26,8 +26,8 @@ export class AppComponent {
   /** Tells when the side menu's lists may be laid out without delaying the first screen. */
   protected readonly firstScreen = inject(FirstScreenService);
 
-  /** The side menu's list of sections, top to bottom. */
-  readonly editorias = EDITORIAS;
+  /** The side menu's second list, top to bottom. */
+  readonly entradas = ENTRADAS_DO_MENU;
 
   dispositivo: Dispositivo = {};
   tokenfcm = '';
@@ -52,11 +52,11 @@ export class AppComponent {
         Object.assign(this.dispositivo, facts);
         console.log(this.dispositivo);
       },
-      (err: unknown) => console.log(err),
+      (err: unknown) => console.error(err),
     );
     this.deviceInfo.uniqueId().then(
       (uuid) => (this.dispositivo.uuid = uuid),
-      (err: unknown) => console.log(err),
+      (err: unknown) => console.error(err),
     );
     ignoreFailure(() => this.statusBar.styleDefault());
     ignoreFailure(() => this.splashScreen.hide());

@@ -13,15 +13,16 @@ export const FIRST_SCREEN_TIME_LIMIT_MS = 10000;
 export class FirstScreenService {
   private reported = false;
   private readonly isDone = signal(false);
-  private settle!: () => void;
+  private settle: () => void = () => undefined;
 
   /** True once the first screen is up and the browser has had an idle moment since. */
   readonly done = this.isDone.asReadonly();
 
   /** Settles when `done` turns true. */
-  readonly whenDone = new Promise<void>((resolve) => (this.settle = resolve));
+  readonly whenDone: Promise<void>;
 
   constructor() {
+    this.whenDone = new Promise<void>((resolve) => (this.settle = resolve));
     setTimeout(() => this.shown(), FIRST_SCREEN_TIME_LIMIT_MS);
   }
 

@@ -1,26 +1,20 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
 
+import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
+import { FaixaComponent } from '../cabecalho/faixa.component';
+import { CardComponent } from '../feeds/card.component';
 import { MaisNoticiasComponent } from '../feeds/mais-noticias.component';
-import { ICONES_MARCADORES } from './marcadores';
 
 const PARTES = [
-  NgTemplateOutlet,
   IonHeader,
-  IonToolbar,
-  IonButtons,
+  CabecalhoComponent,
+  FaixaComponent,
   IonMenuButton,
-  IonTitle,
   IonContent,
-  IonIcon,
+  CardComponent,
   MaisNoticiasComponent,
 ];
 
@@ -29,8 +23,4 @@ const PARTES = [
   imports: PARTES,
   exports: PARTES,
 })
-export class EditoriaFeedModule {
-  constructor() {
-    addIcons(ICONES_MARCADORES);
-  }
-}
+export class EditoriaFeedModule {}

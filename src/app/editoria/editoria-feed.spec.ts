@@ -1,65 +1,25 @@
-import { provideZonelessChangeDetection, Type } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, ROUTES } from '@angular/router';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { ROUTES } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { Deferred, flush } from '../../testing/deferred';
+import { flush } from '../../testing/deferred';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
+import { FakeMenuController } from '../../testing/fake-menu-controller';
+import { FakeNavController } from '../../testing/fake-nav-controller';
+import { FakeNoticiaService } from '../../testing/fake-noticia.service';
+import { BASE } from '../../testing/fake-portal.service';
+import { screenProviders } from '../../testing/screen-providers';
+import { scrollEvent } from '../../testing/scroll-event';
+import { ESPERA_PAGINA_MS } from '../feeds/paginacao-feed';
 import { Noticia } from '../services/noticia.model';
 import { EditoriaPayload, NoticiaService } from '../services/noticia.service';
-import { PortalService } from '../services/portal.service';
-import { CidadesPageModule } from './cidades/cidades.module';
-import { CidadesPage } from './cidades/cidades.page';
-import { ConcursosPageModule } from './concursos/concursos.module';
-import { ConcursosPage } from './concursos/concursos.page';
-import { CulturaPageModule } from './cultura/cultura.module';
-import { CulturaPage } from './cultura/cultura.page';
-import { EconomiaPageModule } from './economia/economia.module';
-import { EconomiaPage } from './economia/economia.page';
 import { EditoriaFeed } from './editoria-feed';
-import { EsportePageModule } from './esporte/esporte.module';
-import { EsportePage } from './esporte/esporte.page';
-import { GastronomiaPageModule } from './gastronomia/gastronomia.module';
-import { GastronomiaPage } from './gastronomia/gastronomia.page';
-import { MulheresPageModule } from './mulheres/mulheres.module';
-import { MulheresPage } from './mulheres/mulheres.page';
-import { ESPERA_PAGINA_MS, LIMITE_EXTRAS } from '../feeds/paginacao-feed';
+import { EDITORIAS } from './editorias';
 import { PoliticaPageModule } from './politica/politica.module';
 import { PoliticaPage } from './politica/politica.page';
-import { SerdobemPageModule } from './serdobem/serdobem.module';
-import { SerdobemPage } from './serdobem/serdobem.page';
-
-const BASE = 'https://portal.test';
-
-/** The news service as the section screens use it, with answers the test hands out one by one. */
-class FakeNoticiaService {
-  held?: string;
-  readonly firsts: { editoria?: string; answer: Deferred<EditoriaPayload> }[] = [];
-  readonly pages: { pagina: number; editoria: string; answer: Deferred<Noticia[]> }[] = [];
-
-  constructor(private readonly events: string[]) {}
-
-  setEdioria(editoria: string): void {
-    this.events.push(`key ${editoria} held`);
-    this.held = editoria;
-  }
-
-  carregarEditoria(): Promise<EditoriaPayload> {
-    this.events.push(`section ${this.held} requested`);
-    const answer = new Deferred<EditoriaPayload>();
-    this.firsts.push({ editoria: this.held, answer });
-    return answer.promise;
-  }
-
-  paginarEditoria(pagina: number, editoria: string): Promise<Noticia[]> {
-    const answer = new Deferred<Noticia[]>();
-    this.pages.push({ pagina, editoria, answer });
-    return answer.promise;
-  }
-}
 
 function stories(count: number, tag = 's'): Noticia[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -71,35 +31,23 @@ function stories(count: number, tag = 's'): Noticia[] {
   }));
 }
 
-function scrollEvent() {
-  const target = { complete: vi.fn(async () => undefined) };
-  return { event: { target } as unknown as InfiniteScrollCustomEvent, target };
-}
-
 describe('section feed screens', () => {
   let events: string[];
   let service: FakeNoticiaService;
   let loading: FakeLoadingController;
-  let menu: { close: ReturnType<typeof vi.fn> };
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let menu: FakeMenuController;
+  let nav: FakeNavController;
 
   function setUp(module: Type<unknown>) {
     events = [];
     service = new FakeNoticiaService(events);
     loading = new FakeLoadingController(events);
-    menu = {
-      close: vi.fn(async () => {
-        events.push('menu closed');
-        return true;
-      }),
-    };
-    nav = { navigateForward: vi.fn(async () => true) };
+    menu = new FakeMenuController(events);
+    nav = new FakeNavController();
     TestBed.configureTestingModule({
       imports: [module],
       providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        { provide: PortalService, useValue: { getBaseUrl: async () => BASE } },
+        ...screenProviders(),
         { provide: NoticiaService, useValue: service },
         { provide: LoadingController, useValue: loading },
         { provide: MenuController, useValue: menu },
@@ -117,39 +65,42 @@ describe('section feed screens', () => {
   }
 
   describe.each([
-    ['politica', PoliticaPageModule, PoliticaPage, 'politica', 'Política'],
-    ['cidades', CidadesPageModule, CidadesPage, 'cidades', 'Cidades'],
-    ['economia', EconomiaPageModule, EconomiaPage, 'economia', 'Economia'],
-    ['esporte', EsportePageModule, EsportePage, 'esporte', 'Esporte'],
-    ['mulheres', MulheresPageModule, MulheresPage, 'mulheres', 'Mulheres'],
-    ['gastronomia', GastronomiaPageModule, GastronomiaPage, 'gastronomia', 'Gastronomia'],
-    ['concursos', ConcursosPageModule, ConcursosPage, 'concursos', 'Concursos'],
-    ['serdobem', SerdobemPageModule, SerdobemPage, 'ser-do-bem', 'Ser do bem'],
-    ['cultura', CulturaPageModule, CulturaPage, 'cultura', 'Cultura'],
-  ] as [string, Type<unknown>, Type<EditoriaFeed>, string, string][])(
-    'the screen of "%s"',
-    (_route, module, screen, key, title) => {
-      it(`is its module's empty path, sends "${key}" with both requests and shows "${title}"`, async () => {
-        setUp(module);
-        expect(TestBed.inject(ROUTES).flat()).toContainEqual({ path: '', component: screen });
+    ['politica', 'politica', 'Política'],
+    ['cidades', 'cidades', 'Cidades'],
+    ['economia', 'economia', 'Economia'],
+    ['esporte', 'esporte', 'Esporte'],
+    ['mulheres', 'mulheres', 'Mulheres'],
+    ['gastronomia', 'gastronomia', 'Gastronomia'],
+    ['concursos', 'concursos', 'Concursos'],
+    ['serdobem', 'ser-do-bem', 'Ser do bem'],
+    ['cultura', 'cultura', 'Cultura'],
+  ] as const)('the screen of "%s"', (route, key, title) => {
+    it(`is its module's empty path, sends "${key}" with both requests and shows "${title}"`, async () => {
+      const module = await EDITORIAS[route].loadChildren();
+      if (typeof module !== 'function') throw new Error(`"${route}" loads no module`);
+      setUp(module);
+      const screen = TestBed.inject(ROUTES)
+        .flat()
+        .find((r) => r.path === '')?.component;
+      if (!screen) throw new Error(`the module of "${route}" has no screen at its empty path`);
+      expect(screen.prototype).toBeInstanceOf(EditoriaFeed);
 
-        const fixture = TestBed.createComponent(screen);
-        const page = fixture.componentInstance;
-        await enterAndAnswer(page, { noticias: stories(3) });
-        expect(service.firsts.map((f) => f.editoria)).toEqual([key]);
-        await fixture.whenStable();
-        expect(fixture.nativeElement.querySelector('.breadtitle h2').textContent.trim()).toBe(title);
+      const fixture = TestBed.createComponent<EditoriaFeed>(screen);
+      const page = fixture.componentInstance;
+      await enterAndAnswer(page, { noticias: stories(3) });
+      expect(service.firsts.map((f) => f.editoria)).toEqual([key]);
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelector('.breadtitle h2').textContent.trim()).toBe(title);
 
-        vi.useFakeTimers();
-        const paging = page.loadData(scrollEvent().event);
-        await vi.advanceTimersByTimeAsync(ESPERA_PAGINA_MS);
-        vi.useRealTimers();
-        expect(service.pages.map((p) => p.editoria)).toEqual([key]);
-        service.pages[0].answer.resolve([]);
-        await paging;
-      });
-    },
-  );
+      vi.useFakeTimers();
+      const paging = page.loadData(scrollEvent().event);
+      await vi.advanceTimersByTimeAsync(ESPERA_PAGINA_MS);
+      vi.useRealTimers();
+      expect(service.pages.map((p) => p.editoria)).toEqual([key]);
+      service.pages[0].answer.resolve([]);
+      await paging;
+    });
+  });
 
   describe('behaviour (the same for every section)', () => {
     let page: PoliticaPage;
@@ -226,11 +177,11 @@ describe('section feed screens', () => {
       await flush();
       expect(events.at(-1)).toBe('overlay 1 closed');
       expect(page.carregado()).toBe(false);
-      expect(menu.close).toHaveBeenCalledTimes(1);
+      expect(menu.closes).toBe(1);
     });
 
     it('shows its screen when there is no menu to close', async () => {
-      menu.close.mockRejectedValue(new Error('no menu'));
+      menu.semMenu = true;
       await enterAndAnswer(page, { noticias: stories(2) });
       expect(page.carregado()).toBe(true);
     });
@@ -256,57 +207,6 @@ describe('section feed screens', () => {
       },
     );
 
-    it('counts pages from 0, appends them in order, and an empty page still advances', async () => {
-      vi.useFakeTimers();
-      const first = await fire();
-      expect(first.target.complete).toHaveBeenCalled();
-      expect(service.pages.map((p) => p.pagina)).toEqual([0]);
-      service.pages[0].answer.resolve([]);
-      await first.done;
-      expect(page.atual).toBe(1);
-
-      const second = await fire();
-      service.pages[1].answer.resolve(stories(2, 'x'));
-      await second.done;
-      expect(service.pages.map((p) => p.pagina)).toEqual([0, 1]);
-      expect(page.atual).toBe(2);
-      expect(page.extras().map((n) => n.titulo)).toEqual(['x0', 'x1']);
-    });
-
-    it('a failed page changes nothing and is asked for again; a firing while a page is out asks nothing', async () => {
-      vi.useFakeTimers();
-      const first = await fire();
-      const meanwhile = await fire();
-      await meanwhile.done;
-      expect(meanwhile.target.complete).toHaveBeenCalled();
-      expect(service.pages.length).toBe(1);
-      service.pages[0].answer.reject(new Error('503'));
-      await first.done;
-      expect(page.atual).toBe(0);
-
-      const again = await fire();
-      expect(service.pages.map((p) => p.pagina)).toEqual([0, 0]);
-      service.pages[1].answer.resolve(stories(1, 'x'));
-      await again.done;
-      expect(page.extras().length).toBe(1);
-    });
-
-    it.each([
-      [LIMITE_EXTRAS - 1, false],
-      [LIMITE_EXTRAS, true],
-      [LIMITE_EXTRAS + 7, true],
-    ])('with %i paged stories the control is disabled after asking: %s', async (count, disabled) => {
-      vi.useFakeTimers();
-      page.extras.set(stories(count, 'x'));
-      const firing = await fire();
-      expect(service.pages.length).toBe(1);
-      expect(page.paginacaoEncerrada()).toBe(disabled);
-      // The page just asked for is still appended.
-      service.pages[0].answer.resolve(stories(1, 'y'));
-      await firing.done;
-      expect(page.extras().length).toBe(count + 1);
-    });
-
     it('a return shows the overlay again, reloads the cards and keeps the grown list and the counter', async () => {
       await enterAndAnswer(page, { noticias: stories(9, 'a') });
       vi.useFakeTimers();
@@ -318,7 +218,7 @@ describe('section feed screens', () => {
 
       await enterAndAnswer(page, { noticias: stories(9, 'b') });
       expect(loading.created.length).toBe(2);
-      expect(menu.close).toHaveBeenCalledTimes(2);
+      expect(menu.closes).toBe(2);
       const root = await rendered();
       expect(titles(root, '.headline-image')).toEqual(['b0', 'b1']);
       expect(titles(root, '.list-editor').slice(-2)).toEqual(['x0', 'x1']);
@@ -329,9 +229,8 @@ describe('section feed screens', () => {
       await enterAndAnswer(page, { noticias: stories(4) });
       const root = await rendered();
       (root.querySelectorAll('.list-editor a')[1] as HTMLElement).click();
-      const handed = nav.navigateForward.mock.calls[0];
-      expect(handed[0]).toBe('ler');
-      expect(handed[1].state.noticia).toBe(page.slots()[3]);
+      expect(nav.forward.map((f) => f.url)).toEqual(['ler']);
+      expect(nav.entregue).toBe(page.slots()[3]);
     });
   });
 });

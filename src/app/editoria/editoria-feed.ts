@@ -4,13 +4,13 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { asNoticia, asNoticias, fotoUrl, Noticia } from '../services/noticia.model';
-import { EditoriaPayload, NoticiaService } from '../services/noticia.service';
+import { asNoticias, asObjeto, Noticia } from '../services/noticia.model';
+import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { Editoria } from './editorias';
-import { temPodcast, temVideo } from './marcadores';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
-import { mostrarTelaDoMenu } from './tela-do-menu';
+import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
+import { entregarNoticia } from '../materia/entrega';
 
 /** How many records of the first answer have a fixed card. */
 export const SLOTS = 9;
@@ -18,7 +18,8 @@ export const SLOTS = 9;
 /**
  * A section's feed: two picture cards, a text card, six list cards, then older stories paged in by
  * scrolling. Every section screen is this feed with its own row of the section table and shares the
- * template `editoria-feed.html`.
+ * template `editoria-feed.html`. The screens inherit it rather than hold it because Ionic calls the
+ * showing hook (`ionViewWillEnter`) only on the routed component itself.
  */
 @Directive()
 export abstract class EditoriaFeed {
@@ -48,9 +49,6 @@ export abstract class EditoriaFeed {
   /** Older stories paged in by scrolling; only grows while the screen lives. */
   readonly extras = this.paginacao.extras;
   readonly paginacaoEncerrada = this.paginacao.encerrada;
-
-  readonly temVideo = temVideo;
-  readonly temPodcast = temPodcast;
 
   /** The section key sent with every request of this screen. */
   get editoria(): string {
@@ -83,7 +81,7 @@ export abstract class EditoriaFeed {
     try {
       const resposta = await this.noticias.carregarEditoria();
       void loading.dismiss();
-      this.slots.set(asNoticias((asNoticia(resposta) as EditoriaPayload).noticias).slice(0, SLOTS));
+      this.slots.set(asNoticias(asObjeto(resposta)['noticias']).slice(0, SLOTS));
       this.carregado.set(true);
     } catch {
       // No message: the cards keep what they showed, and the next showing tries again.
@@ -96,12 +94,11 @@ export abstract class EditoriaFeed {
   }
 
   lerNoticia(dados: Noticia): void {
-    this.navCtrl
-      .navigateForward('ler', { state: { noticia: dados } })
-      .catch((err: unknown) => console.log(err));
+    entregarNoticia(this.navCtrl, 'ler', dados);
   }
 
-  foto(noticia: Noticia): string {
-    return fotoUrl(this.base_url(), noticia);
+  /** A card's date line: the date, a space, the time. */
+  dataHora(noticia: Noticia): string {
+    return `${noticia.data_formatada ?? ''} ${noticia.hora_formatada ?? ''}`;
   }
 }

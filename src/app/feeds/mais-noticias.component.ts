@@ -11,11 +11,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
   selector: 'app-mais-noticias',
   imports: [IonInfiniteScroll, IonInfiniteScrollContent],
   template: `
-    <ion-infinite-scroll
-      threshold="100px"
-      [disabled]="encerrada()"
-      (ionInfinite)="carregar.emit($any($event))"
-    >
+    <ion-infinite-scroll threshold="100px" [disabled]="encerrada()" (ionInfinite)="carregar.emit($event)">
       <ion-infinite-scroll-content
         loadingSpinner="bubbles"
         loadingText="Carregando mais notícias..."

@@ -1,47 +1,25 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { Deferred, flush } from '../../testing/deferred';
+import { flush } from '../../testing/deferred';
+import { FakeBadgeAdapter } from '../../testing/fake-badge.adapter';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
+import { FakeNavController } from '../../testing/fake-nav-controller';
+import { FakeNoticiaService } from '../../testing/fake-noticia.service';
+import { BASE } from '../../testing/fake-portal.service';
+import { screenProviders } from '../../testing/screen-providers';
+import { FakeToastAdapter } from '../../testing/fake-toast.adapter';
+import { scrollEvent } from '../../testing/scroll-event';
+import { ESPERA_PAGINA_MS } from '../feeds/paginacao-feed';
 import { FirstScreenService } from '../first-screen.service';
 import { BadgeAdapter } from '../platform/badge.adapter';
-import { FakeBadgeAdapter } from '../platform/testing/fake-badge.adapter';
-import { FakeToastAdapter } from '../platform/testing/fake-toast.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { HomePayload, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
-import { PortalService } from '../services/portal.service';
 import { HomePageModule } from './home.module';
-import { ESPERA_PAGINA_MS, LIMITE_EXTRAS } from '../feeds/paginacao-feed';
 import { HomePage, MENSAGEM_FALHA_HOME } from './home.page';
-
-const BASE = 'https://portal.test';
-
-/** The news service with answers the test hands out one by one. */
-class FakeNoticiaService {
-  readonly homes: Deferred<HomePayload>[] = [];
-  readonly pages: { pagina: number; answer: Deferred<Noticia[]> }[] = [];
-
-  constructor(private readonly events: string[]) {}
-
-  home(): Promise<HomePayload> {
-    this.events.push('home requested');
-    const answer = new Deferred<HomePayload>();
-    this.homes.push(answer);
-    return answer.promise;
-  }
-
-  paginar(pagina: number): Promise<Noticia[]> {
-    this.events.push(`page ${pagina} requested`);
-    const answer = new Deferred<Noticia[]>();
-    this.pages.push({ pagina, answer });
-    return answer.promise;
-  }
-}
 
 function payload(tag: string): HomePayload {
   const slot = (name: string) => ({ id: 1, titulo: `${tag} ${name}`, capa: `${name}.jpg` });
@@ -60,18 +38,13 @@ function payload(tag: string): HomePayload {
   };
 }
 
-function scrollEvent() {
-  const target = { complete: vi.fn(async () => undefined), disabled: false };
-  return { event: { target } as unknown as InfiniteScrollCustomEvent, target };
-}
-
 describe('HomePage', () => {
   let events: string[];
   let service: FakeNoticiaService;
   let loading: FakeLoadingController;
   let badge: FakeBadgeAdapter;
   let toast: FakeToastAdapter;
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let nav: FakeNavController;
   let page: HomePage;
 
   beforeEach(() => {
@@ -80,13 +53,11 @@ describe('HomePage', () => {
     loading = new FakeLoadingController(events);
     badge = new FakeBadgeAdapter();
     toast = new FakeToastAdapter();
-    nav = { navigateForward: vi.fn(async () => true) };
+    nav = new FakeNavController();
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        { provide: PortalService, useValue: { getBaseUrl: async () => BASE } },
+        ...screenProviders(),
         { provide: NoticiaService, useValue: service },
         { provide: LoadingController, useValue: loading },
         { provide: NavController, useValue: nav },
@@ -127,7 +98,30 @@ describe('HomePage', () => {
       expect(page.d6().titulo).toBe('a d6');
       expect(page.d7().titulo).toBe('a d7');
       expect(page.ultimas().map((n) => n.titulo)).toEqual(['a u1', 'a u2']);
-      expect(page.foto(page.flash())).toBe(`${BASE}/public/imagens/fotos/amp/flash.jpg`);
+    });
+
+    it('draws nine cards and the rows; the first two pictures load at once and first, the rest as they come near', async () => {
+      const fixture = TestBed.createComponent(HomePage);
+      page = fixture.componentInstance;
+      const withMarkers = {
+        ...payload('a'),
+        flash: { titulo: 'v', capa: 'flash.jpg', video: 1, podcast: 1 },
+      };
+      await enterAndAnswer(withMarkers);
+      await fixture.whenStable();
+      const root = fixture.nativeElement as HTMLElement;
+      const pictures = [...root.querySelectorAll('.container-capa > .row .image')];
+      expect(pictures).toHaveLength(9);
+      expect(pictures[0].getAttribute('src')).toBe(`${BASE}/public/imagens/fotos/amp/flash.jpg`);
+      expect(pictures.map((img) => [img.getAttribute('loading'), img.getAttribute('fetchpriority')])).toEqual(
+        [['eager', 'high'], ['eager', 'high'], ...Array(7).fill(['lazy', null])],
+      );
+      expect(root.querySelector('.four-height h2.noticia')!.textContent).toBe('v');
+      const rows = [...root.querySelectorAll('.lista > .list-editor')];
+      expect(rows.map((row) => row.querySelector('.noticia')!.textContent)).toEqual(['a u1', 'a u2']);
+      expect(rows[0].querySelector('.image')!.getAttribute('loading')).toBe('lazy');
+      // The home feed shows no markers.
+      expect(root.querySelector('.label-video, .ico-podcast')).toBeNull();
     });
 
     it('tells that the first screen is up when a card picture is ready, or when the home fails', async () => {
@@ -222,84 +216,27 @@ describe('HomePage', () => {
     });
   });
 
-  describe('paging', () => {
-    beforeEach(() => vi.useFakeTimers());
+  it('pages through the home pages of older stories and draws them after the latest', async () => {
+    const fixture = TestBed.createComponent(HomePage);
+    page = fixture.componentInstance;
+    await enterAndAnswer(payload('a'));
+    // Real time: the drawn screen keeps timers of its own going.
+    const paging = page.loadData(scrollEvent().event);
+    await vi.waitFor(() => expect(service.pages).toHaveLength(1), { timeout: 2 * ESPERA_PAGINA_MS });
+    expect(service.pages.map((p) => [p.pagina, p.editoria])).toEqual([[0, undefined]]);
+    service.pages[0].answer.resolve([{ titulo: 'antiga' }]);
+    await paging;
 
-    async function fire() {
-      const scroll = scrollEvent();
-      const done = page.loadData(scroll.event);
-      await vi.advanceTimersByTimeAsync(ESPERA_PAGINA_MS);
-      return { ...scroll, done };
-    }
-
-    it('waits 500 ms, releases the control before asking, and counts pages from 0', async () => {
-      const scroll = scrollEvent();
-      const first = page.loadData(scroll.event);
-      await vi.advanceTimersByTimeAsync(ESPERA_PAGINA_MS - 1);
-      expect(scroll.target.complete).not.toHaveBeenCalled();
-      expect(service.pages.length).toBe(0);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(scroll.target.complete).toHaveBeenCalled();
-      expect(service.pages.map((p) => p.pagina)).toEqual([0]);
-
-      service.pages[0].answer.resolve([]);
-      await first;
-      expect(page.atual).toBe(1);
-      expect(page.extras()).toEqual([]);
-
-      const second = await fire();
-      expect(service.pages.map((p) => p.pagina)).toEqual([0, 1]);
-      service.pages[1].answer.resolve([{ id: 5 }, { id: 6 }]);
-      await second.done;
-      expect(page.atual).toBe(2);
-      expect(page.extras().map((n) => n.id)).toEqual([5, 6]);
-    });
-
-    it('a failed page changes nothing and the next firing asks for it again', async () => {
-      const first = await fire();
-      service.pages[0].answer.reject(new Error('503'));
-      await first.done;
-      expect(page.atual).toBe(0);
-      const again = await fire();
-      expect(service.pages.map((p) => p.pagina)).toEqual([0, 0]);
-      service.pages[1].answer.resolve([{ id: 1 }]);
-      await again.done;
-      expect(page.extras().length).toBe(1);
-    });
-
-    it('a firing while a page request is out asks for nothing', async () => {
-      const first = await fire();
-      const meanwhile = await fire();
-      await meanwhile.done;
-      expect(meanwhile.target.complete).toHaveBeenCalled();
-      expect(service.pages.length).toBe(1);
-      service.pages[0].answer.resolve([{ id: 1 }]);
-      await first.done;
-      expect(page.extras().length).toBe(1);
-      await fire();
-      expect(service.pages.map((p) => p.pagina)).toEqual([0, 1]);
-    });
-
-    it.each([
-      [LIMITE_EXTRAS - 1, false],
-      [LIMITE_EXTRAS, true],
-      [LIMITE_EXTRAS + 7, true],
-    ])('with %i rows the control is disabled after asking: %s', async (rows, disabled) => {
-      page.extras.set(Array.from({ length: rows }, (_, id) => ({ id })));
-      const firing = await fire();
-      expect(service.pages.length).toBe(1);
-      expect(page.paginacaoEncerrada()).toBe(disabled);
-      // The page just asked for is still appended.
-      service.pages[0].answer.resolve([{ id: -1 }]);
-      await firing.done;
-      expect(page.extras().length).toBe(rows + 1);
-    });
+    expect(page.atual).toBe(1);
+    await fixture.whenStable();
+    const rows = (fixture.nativeElement as HTMLElement).querySelectorAll('.lista > .list-editor .noticia');
+    expect([...rows].map((row) => row.textContent)).toEqual(['a u1', 'a u2', 'antiga']);
   });
 
   it('lerNoticia hands the record itself to the reader under "noticia"', () => {
     const noticia: Noticia = { id: 42, titulo: 'Ponte nova' };
     page.lerNoticia(noticia);
-    expect(nav.navigateForward).toHaveBeenCalledWith('ler', { state: { noticia } });
-    expect(nav.navigateForward.mock.calls[0][1].state.noticia).toBe(noticia);
+    expect(nav.forward).toEqual([{ url: 'ler', extras: { state: { noticia } } }]);
+    expect(nav.entregue).toBe(noticia);
   });
 });

@@ -1,15 +1,32 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
 import { FirstScreenService } from '../first-screen.service';
+import { entregarNoticia } from '../materia/entrega';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
-import { asNoticia, asNoticias, fotoUrl, HomePayload, Noticia } from '../services/noticia.model';
+import { asNoticia, asNoticias, asObjeto, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
+
+/** The highlighted slots, in the order of their cards, with each card's layout. */
+const CARDS = [
+  { slot: 'flash', layout: 'four-height headline-image font-32 col-xs-12 col-sm-12 col-md-12 col-lg-12' },
+  { slot: 'subflash', layout: 'two-height headline-image col-xs-12 col-sm-6 col-md-4 col-lg-6' },
+  { slot: 'subsubflash', layout: 'two-height headline-image col-xs-12 col-sm-6 col-md-4 col-lg-3' },
+  { slot: 'd1', layout: 'two-height news-simple col-xs-12 col-sm-6 col-md-4 col-lg-3' },
+  { slot: 'd2', layout: 'two-height news-simple col-xs-12 col-sm-6 col-md-4 col-lg-3' },
+  { slot: 'd3', layout: 'two-height news-simple col-xs-12 col-sm-6 col-md-4 col-lg-3' },
+  { slot: 'd4', layout: 'two-height news-simple col-xs-12 col-sm-6 col-md-4 col-lg-3' },
+  { slot: 'd5', layout: 'two-height news-simple col-xs-12 col-sm-6 col-md-6 col-lg-6' },
+  { slot: 'd6', layout: 'two-height news-simple col-xs-12 col-sm-6 col-md-6 col-lg-6' },
+] as const;
+
+/** The first two pictures are the first screen's: loaded at once and first, the others as they come near. */
+const CARDS_IMEDIATOS = 2;
 
 export const MENSAGEM_FALHA_HOME =
   'Não foi possível carregar as notícias no momento, por favor tente novamente em alguns istantes.';
@@ -44,6 +61,15 @@ export class HomePage {
   readonly ultimas = signal<Noticia[]>([]);
   readonly carregado = signal(false);
 
+  /** The highlighted cards, top to bottom. */
+  readonly cards = computed(() =>
+    CARDS.map(({ slot, layout }, i) => ({
+      layout,
+      noticia: this[slot](),
+      loading: i < CARDS_IMEDIATOS ? ('eager' as const) : ('lazy' as const),
+    })),
+  );
+
   /** Older stories paged in by scrolling. */
   private readonly paginacao = new PaginacaoFeed((pagina) => this.noticias.paginar(pagina));
   readonly extras = this.paginacao.extras;
@@ -55,7 +81,7 @@ export class HomePage {
   }
 
   ionViewWillEnter(): void {
-    this.badge.set(0).catch((err: unknown) => console.log(err));
+    this.badge.set(0).catch((err: unknown) => console.error(err));
     void this.portal.getBaseUrl().then((url) => {
       this.base_url.set(url);
       return this.loadNoticias();
@@ -98,16 +124,14 @@ export class HomePage {
   }
 
   lerNoticia(dados: Noticia): void {
-    this.navCtrl
-      .navigateForward('ler', { state: { noticia: dados } })
-      .catch((err: unknown) => console.log(err));
+    entregarNoticia(this.navCtrl, 'ler', dados);
   }
 
   async showToast(msg: string): Promise<void> {
     try {
       console.log(await this.toast.show(msg, '5000', 'center'));
     } catch (err) {
-      console.log(err);
+      console.error(err);
     }
   }
 
@@ -116,12 +140,8 @@ export class HomePage {
     this.firstScreen.shown();
   }
 
-  foto(noticia: Noticia): string {
-    return fotoUrl(this.base_url(), noticia);
-  }
-
-  private aplicarHome(payload: HomePayload): void {
-    const home = asNoticia(payload) as HomePayload;
+  private aplicarHome(payload: unknown): void {
+    const home = asObjeto(payload);
     this.flash.set(asNoticia(home.flash));
     this.subflash.set(asNoticia(home.subflash));
     this.subsubflash.set(asNoticia(home.subsubflash));

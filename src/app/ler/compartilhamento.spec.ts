@@ -18,9 +18,13 @@ describe('section slug', () => {
 
 describe('public link', () => {
   it('joins base, slug, id and uri', () => {
-    expect(linkPublico('https://p.test', 'ser-do-bem', { id: 12, uri: 'uma-boa-acao' })).toBe(
-      'https://p.test/noticia/ser-do-bem/n/12/t/uma-boa-acao',
-    );
+    expect(
+      linkPublico('https://p.test', 'ser-do-bem', {
+        id: 12,
+        nome_editoria: 'Ser do bem',
+        uri: 'uma-boa-acao',
+      }),
+    ).toBe('https://p.test/noticia/ser-do-bem/n/12/t/uma-boa-acao');
   });
 
   it.each([

@@ -15,14 +15,17 @@ export function slugEditoria(nome: string): string {
   return hifenizar(removerAcentos(nome));
 }
 
+/** A story with what the address of its public page is made of. */
+export type NoticiaComLink = Noticia & { id: number; nome_editoria: string; uri: string };
+
 /** The story has what the address of its public page is made of. */
-export function temLinkPublico(noticia: Noticia): boolean {
+export function temLinkPublico(noticia: Noticia): noticia is NoticiaComLink {
   return (
     Boolean(noticia.nome_editoria) && noticia.id !== undefined && noticia.id !== null && Boolean(noticia.uri)
   );
 }
 
 /** The address of the story's public page on the portal; `slug` is its section's slug. */
-export function linkPublico(baseUrl: string, slug: string, noticia: Noticia): string {
+export function linkPublico(baseUrl: string, slug: string, noticia: NoticiaComLink): string {
   return `${baseUrl}/noticia/${slug}/n/${noticia.id}/t/${noticia.uri}`;
 }

@@ -6,7 +6,10 @@ import { LerPage } from './ler.page';
 // The reader takes "ler" alone; the screens under "ler/..." are their own modules.
 const routes: Routes = [
   { path: '', component: LerPage, pathMatch: 'full' },
-  { path: 'coluna', loadChildren: () => import('./coluna/coluna.module').then((m) => m.ColunaPageModule) },
+  {
+    path: 'coluna',
+    loadChildren: () => import('../colunas/coluna/coluna.module').then((m) => m.ColunaPageModule),
+  },
 ];
 
 @NgModule({

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -8,12 +7,11 @@ import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, shareSocial } from 'ionicons/icons';
 
-import { MateriaComponent } from './materia.component';
+import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
+import { MateriaComponent } from '../materia/materia.component';
 import { LerPageRoutingModule } from './ler-routing.module';
 import { LerPage } from './ler.page';
 
@@ -23,10 +21,8 @@ import { LerPage } from './ler.page';
     LerPageRoutingModule,
     MateriaComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
+    CabecalhoComponent,
     IonBackButton,
-    IonTitle,
     IonContent,
     IonFooter,
     IonFab,

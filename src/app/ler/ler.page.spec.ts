@@ -1,52 +1,23 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params, provideRouter, Router } from '@angular/router';
-import type { AlertOptions } from '@ionic/angular';
+import { ActivatedRoute, Params, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject } from 'rxjs';
 
-import { Deferred, flush } from '../../testing/deferred';
+import { flush } from '../../testing/deferred';
+import { FakeAlertController } from '../../testing/fake-alert-controller';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
+import { FakeNoticiaService } from '../../testing/fake-noticia.service';
+import { FakePlatform } from '../../testing/fake-platform';
+import { BASE } from '../../testing/fake-portal.service';
+import { screenProviders } from '../../testing/screen-providers';
+import { FakeSocialSharingAdapter } from '../../testing/fake-social-sharing.adapter';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
-import { FakeSocialSharingAdapter } from '../platform/testing/fake-social-sharing.adapter';
 import { Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
-import { PortalService } from '../services/portal.service';
 import { LerPageModule } from './ler.module';
 import { LerPage, MENSAGEM_SEM_LINK } from './ler.page';
-
-const BASE = 'https://portal.test';
-
-/** The story service, with answers the test hands out one by one. */
-class FakeNoticiaService {
-  readonly stories: { id: number; answer: Deferred<Noticia> }[] = [];
-
-  constructor(private readonly events: string[]) {}
-
-  carregar(id: number): Promise<Noticia> {
-    this.events.push(`story ${id} requested`);
-    const answer = new Deferred<Noticia>();
-    this.stories.push({ id, answer });
-    return answer.promise;
-  }
-}
-
-class FakeAlertController {
-  readonly shown: AlertOptions[] = [];
-
-  constructor(private readonly events: string[]) {}
-
-  async create(options: AlertOptions) {
-    return {
-      present: async () => {
-        this.shown.push(options);
-        this.events.push(`alert "${options.message}" shown`);
-      },
-    };
-  }
-}
 
 const completa: Noticia = {
   id: 7,
@@ -69,7 +40,7 @@ describe('LerPage', () => {
   let sharing: FakeSocialSharingAdapter;
   let queryParams: BehaviorSubject<Params>;
   let state: { noticia?: Noticia } | undefined;
-  let ios: boolean;
+  let platform: FakePlatform;
 
   beforeEach(() => {
     events = [];
@@ -79,23 +50,15 @@ describe('LerPage', () => {
     sharing = new FakeSocialSharingAdapter(events);
     queryParams = new BehaviorSubject<Params>({});
     state = undefined;
-    ios = false;
+    platform = new FakePlatform();
     TestBed.configureTestingModule({
       imports: [LerPageModule],
       providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        { provide: PortalService, useValue: { getBaseUrl: async () => BASE } },
+        ...screenProviders(),
         { provide: NoticiaService, useValue: service },
         { provide: LoadingController, useValue: loading },
         { provide: AlertController, useValue: alerts },
-        {
-          provide: Platform,
-          useValue: {
-            is: (name: string) => name === 'ios' && ios,
-            backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) },
-          },
-        },
+        { provide: Platform, useValue: platform },
         { provide: SocialSharingAdapter, useValue: sharing },
         { provide: ActivatedRoute, useValue: { queryParams } },
       ],
@@ -126,7 +89,7 @@ describe('LerPage', () => {
       const handed: Noticia = { id: 7, titulo: 'Ponte nova', resumo: 'Da lista', retranca: 'Obras' };
       const page = open(handed);
       expect(page.noticia()).toBe(handed);
-      expect(page.foto()).toBeUndefined();
+      expect(page.base_url()).toBeUndefined();
 
       await flush();
       expect(page.base_url()).toBe(BASE);
@@ -138,7 +101,6 @@ describe('LerPage', () => {
       expect(events).toEqual(['overlay 1 shown', 'story 7 requested', 'overlay 1 closed']);
       // Nothing of the handed record survives, not even a field the full story lacks.
       expect(page.noticia()).toEqual(completa);
-      expect(page.foto()).toBe(FOTO);
     });
 
     it('with no navigation state asks for nothing', async () => {
@@ -200,6 +162,23 @@ describe('LerPage', () => {
       expect(element.querySelector('app-corpo-html p')?.textContent?.trim()).toBe('Texto completo.');
     });
 
+    it('shows the handed record with its summary and picture before the full story arrives', async () => {
+      const fixture = await render({
+        id: 7,
+        titulo: 'Da lista',
+        resumo: 'Resumo da lista',
+        capa: 'lista.jpg',
+      });
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.querySelector('h1')?.textContent?.trim()).toBe('Da lista');
+      // The full story has not arrived yet.
+      expect(service.stories).toHaveLength(1);
+      expect(element.querySelector('figure img')?.getAttribute('src')).toBe(
+        `${BASE}/public/imagens/fotos/amp/lista.jpg`,
+      );
+      expect(element.querySelector('figcaption')?.textContent?.trim()).toBe('Resumo da lista');
+    });
+
     it('a full story without summary keeps the content hidden', async () => {
       const fixture = await render({ id: 7 });
       await flush();
@@ -212,33 +191,30 @@ describe('LerPage', () => {
 
   describe('sharing', () => {
     it.each([
-      ['shareWhats', 'whatsapp', false, { message: completa.titulo, image: FOTO, url: LINK }],
-      ['shareWhats', 'whatsapp', true, { message: completa.titulo, image: null, url: LINK }],
-      ['shareFace', 'facebook', false, { message: completa.titulo, image: FOTO, url: LINK }],
-      ['shareTwitter', 'twitter', false, { message: completa.titulo, image: FOTO, url: LINK }],
-      ['shareInsta', 'instagram', false, { message: `${completa.titulo}\n${LINK}`, image: FOTO }],
-    ] as const)(
-      '%s (iOS %s) hands %s the headline, link and picture',
-      async (op, channel, onIos, expected) => {
-        ios = onIos;
-        const page = await opened();
-        const sharing$ = page[op](page.noticia());
-        await flush();
-        expect(sharing.shares).toEqual([expect.objectContaining({ channel, ...expected })]);
-        expect('url' in sharing.shares[0] && channel === 'instagram').toBe(false);
-        expect(loading.created[1].message).toBe('Preparando a postagem...');
+      // Message, picture, link; Instagram takes no link of its own, it stands in the message.
+      ['shareWhats', 'whatsapp', false, [completa.titulo, FOTO, LINK]],
+      ['shareWhats', 'whatsapp', true, [completa.titulo, null, LINK]],
+      ['shareFace', 'facebook', false, [completa.titulo, FOTO, LINK]],
+      ['shareTwitter', 'twitter', false, [completa.titulo, FOTO, LINK]],
+      ['shareInsta', 'instagram', false, [`${completa.titulo}\n${LINK}`, FOTO]],
+    ] as const)('%s hands %s (iOS: %s) the headline, link and picture', async (op, channel, onIos, args) => {
+      platform.ios = onIos;
+      const page = await opened();
+      const sharing$ = page[op](page.noticia());
+      await flush();
+      expect(sharing.shares.map((share) => [share.channel, share.args])).toEqual([[channel, args]]);
+      expect(loading.created[1].message).toBe('Preparando a postagem...');
 
-        sharing.shares[0].answer.resolve();
-        await sharing$;
-        // The share runs side by side with the story request; the first to settle closes the overlay.
-        expect(events).toHaveLength(4);
-        expect(events).toEqual(
-          expect.arrayContaining(['overlay 2 shown', 'story 7 requested', `${channel} called`]),
-        );
-        expect(events.at(-1)).toBe('overlay 2 closed');
-        expect(alerts.shown).toEqual([]);
-      },
-    );
+      sharing.shares[0].answer.resolve();
+      await sharing$;
+      // The share runs side by side with the story request; the first to settle closes the overlay.
+      expect(events).toHaveLength(4);
+      expect(events).toEqual(
+        expect.arrayContaining(['overlay 2 shown', 'story 7 requested', `${channel} called`]),
+      );
+      expect(events.at(-1)).toBe('overlay 2 closed');
+      expect(alerts.shown).toEqual([]);
+    });
 
     it.each([
       ['shareWhats', 'WhatsApp'],
@@ -283,7 +259,7 @@ describe('LerPage', () => {
       expect(sharing.shares).toEqual([]);
       service.stories[1].answer.resolve(completa);
       await flush();
-      expect(sharing.shares[0]).toEqual(expect.objectContaining({ url: LINK, image: FOTO }));
+      expect(sharing.shares[0].args).toEqual([completa.titulo, FOTO, LINK]);
       sharing.shares[0].answer.resolve();
       await sharing$;
       expect(alerts.shown).toEqual([]);

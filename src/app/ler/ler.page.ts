@@ -6,7 +6,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
-import { asNoticia, fotoUrl, Noticia } from '../services/noticia.model';
+import { noticiaEntregue } from '../materia/entrega';
+import { trocarPelaCompleta } from '../materia/materia-completa';
+import { fotoUrl, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { hifenizar, linkPublico, removerAcentos, temLinkPublico } from './compartilhamento';
@@ -22,12 +24,6 @@ interface Postagem {
   titulo: string;
   foto: string;
   link: string;
-}
-
-/** The overlay as this screen uses it. */
-interface Overlay {
-  present(): Promise<void>;
-  dismiss(): Promise<boolean>;
 }
 
 /** One story in full: the handed record at once, then the full story fetched by its `id`. */
@@ -48,7 +44,7 @@ export class LerPage {
   readonly noticia = signal<Noticia>({});
   readonly base_url = signal<string | undefined>(undefined);
   /** The overlay shown last by this screen; every story request closes the one held here when it settles. */
-  loading?: Overlay;
+  loading?: HTMLIonLoadingElement;
 
   constructor() {
     inject(ActivatedRoute)
@@ -58,11 +54,10 @@ export class LerPage {
 
   /** Shows the record handed over by the navigation, then fetches the full story. */
   async receber(): Promise<void> {
-    const state = this.router.currentNavigation()?.extras.state ?? history.state;
-    const handed: unknown = (state as { noticia?: unknown } | null)?.noticia;
-    if (handed === undefined || handed === null) return;
+    const entregue = noticiaEntregue(this.router);
+    if (!entregue) return;
 
-    this.noticia.set(asNoticia(handed));
+    this.noticia.set(entregue);
     console.log(this.noticia());
     this.base_url.set(await this.portal.getBaseUrl());
     console.log('Ler notícia:', this.noticia());
@@ -86,25 +81,12 @@ export class LerPage {
   }
 
   async loadNoticia(): Promise<Noticia | undefined> {
-    const id = this.noticia().id;
-    console.log(id);
+    console.log(this.noticia().id);
     try {
-      // A record without an id names no story: there is nothing to ask for.
-      if (id === undefined || id === null) return undefined;
-      const completa = asNoticia(await this.noticias.carregar(id));
-      this.noticia.set(completa);
-      return completa;
-    } catch (err) {
-      console.log(err);
-      return undefined;
+      return await trocarPelaCompleta(this.noticia, (id) => this.noticias.carregar(id));
     } finally {
       void this.loading?.dismiss();
     }
-  }
-
-  foto(): string | undefined {
-    const base = this.base_url();
-    return base === undefined || !this.noticia().capa ? undefined : fotoUrl(base, this.noticia());
   }
 
   shareWhats(noticia: Noticia): Promise<void> {
@@ -151,18 +133,14 @@ export class LerPage {
     canal: (postagem: Postagem) => Promise<void>,
   ): Promise<void> {
     const atualizada = this.carregando(MENSAGEM_PREPARANDO);
-    let noticia = registro;
-    if (!temLinkPublico(noticia)) {
-      const completa = await atualizada;
-      if (!completa || !temLinkPublico(completa)) {
-        await this.alerta(TITULO_ALERTA, MENSAGEM_SEM_LINK);
-        return;
-      }
-      noticia = completa;
+    const noticia = temLinkPublico(registro) ? registro : await atualizada;
+    if (!noticia || !temLinkPublico(noticia)) {
+      await this.alerta(TITULO_ALERTA, MENSAGEM_SEM_LINK);
+      return;
     }
 
     const base = this.base_url() ?? (await this.portal.getBaseUrl());
-    const slug = hifenizar(await this.remover_acentos(noticia.nome_editoria!));
+    const slug = hifenizar(await this.remover_acentos(noticia.nome_editoria));
     try {
       await canal({
         titulo: noticia.titulo ?? '',
@@ -171,7 +149,7 @@ export class LerPage {
       });
       void this.loading?.dismiss();
     } catch (err) {
-      console.log(err);
+      console.error(err);
       void this.loading?.dismiss();
       await this.alerta(TITULO_ALERTA, `Aparentemente você não tem o ${nome} instalado`);
     }

@@ -1,11 +1,16 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Badge } from '@capawesome/capacitor-badge';
+
+import { platformForm } from './platform-form';
 
 /** The number on the app icon. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorBadgeAdapter() : new WebBadgeAdapter()),
+  useFactory: () =>
+    platformForm<BadgeAdapter>({
+      phone: () => new CapacitorBadgeAdapter(),
+      browser: () => new WebBadgeAdapter(),
+    }),
 })
 export abstract class BadgeAdapter {
   abstract set(count: number): Promise<void>;
@@ -38,11 +43,8 @@ export class WebBadgeAdapter extends BadgeAdapter {
   }
 
   private async show(): Promise<void> {
-    const badging = navigator as Navigator & {
-      setAppBadge?: (count: number) => Promise<void>;
-      clearAppBadge?: () => Promise<void>;
-    };
-    if (this.count === 0) await badging.clearAppBadge?.();
-    else await badging.setAppBadge?.(this.count);
+    if (!('setAppBadge' in navigator)) return;
+    if (this.count === 0) await navigator.clearAppBadge();
+    else await navigator.setAppBadge(this.count);
   }
 }

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Device } from '@capacitor/device';
 
+import { platformForm } from './platform-form';
+
 /** What the phone says of itself. */
 export interface DeviceFacts {
   fabricante: string;
@@ -10,7 +12,14 @@ export interface DeviceFacts {
 }
 
 /** Device information and the unique device id. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorDeviceInfoAdapter() })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    platformForm<DeviceInfoAdapter>({
+      phone: () => new CapacitorDeviceInfoAdapter(),
+      browser: () => new CapacitorDeviceInfoAdapter(),
+    }),
+})
 export abstract class DeviceInfoAdapter {
   abstract facts(): Promise<DeviceFacts>;
   abstract uniqueId(): Promise<string>;

@@ -1,8 +1,17 @@
 import { Injectable } from '@angular/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 
+import { platformForm } from './platform-form';
+
 /** The screen orientation lock. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorOrientationAdapter() })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    platformForm<OrientationAdapter>({
+      phone: () => new CapacitorOrientationAdapter(),
+      browser: () => new CapacitorOrientationAdapter(),
+    }),
+})
 export abstract class OrientationAdapter {
   abstract lockPortrait(): Promise<void>;
 }

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+
+import { cordovaPlugin } from './cordova-plugin';
+import { platformForm } from './platform-form';
 
 /**
  * Hands a message, a picture address and a link to one of four apps. Every call settles with success,
@@ -8,7 +10,10 @@ import { Capacitor } from '@capacitor/core';
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    Capacitor.isNativePlatform() ? new CordovaSocialSharingAdapter() : new WebSocialSharingAdapter(),
+    platformForm<SocialSharingAdapter>({
+      phone: () => new CordovaSocialSharingAdapter(),
+      browser: () => new WebSocialSharingAdapter(),
+    }),
 })
 export abstract class SocialSharingAdapter {
   abstract shareViaWhatsApp(message: string, image: string | null, url: string): Promise<void>;
@@ -19,7 +24,8 @@ export abstract class SocialSharingAdapter {
 
 type Callback = (result?: unknown) => void;
 
-interface SocialSharingPlugin {
+/** The social-sharing Cordova plugin (`cordova-plugin-x-socialsharing`). */
+export interface SocialSharingPlugin {
   shareViaWhatsApp(message: string, image: string | null, url: string, ok: Callback, fail: Callback): void;
   shareViaFacebook(message: string, image: string | null, url: string, ok: Callback, fail: Callback): void;
   shareViaTwitter(message: string, image: string | null, url: string, ok: Callback, fail: Callback): void;
@@ -45,15 +51,7 @@ export class CordovaSocialSharingAdapter extends SocialSharingAdapter {
   }
 
   private call(share: (plugin: SocialSharingPlugin, ok: Callback, fail: Callback) => void): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const plugin = (window as unknown as { plugins?: { socialsharing?: SocialSharingPlugin } }).plugins
-        ?.socialsharing;
-      if (!plugin) {
-        reject(new Error('Compartilhamento indisponível'));
-        return;
-      }
-      share(plugin, () => resolve(), reject);
-    });
+    return new Promise((resolve, reject) => share(cordovaPlugin('socialsharing'), () => resolve(), reject));
   }
 }
 

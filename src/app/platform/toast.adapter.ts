@@ -1,12 +1,19 @@
 import { inject, Injectable, Injector } from '@angular/core';
 
+import { cordovaPlugin } from './cordova-plugin';
+import { platformForm } from './platform-form';
+
 /** Where on the screen a toast stands. */
 export type ToastPosition = 'top' | 'center' | 'bottom';
 
 /** A short message that closes by itself. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (nativeToast() ? new NativeToastAdapter() : new WebToastAdapter()),
+  useFactory: () =>
+    platformForm<ToastAdapter>({
+      phone: () => new CordovaToastAdapter(),
+      browser: () => new WebToastAdapter(),
+    }),
 })
 export abstract class ToastAdapter {
   /**
@@ -16,7 +23,8 @@ export abstract class ToastAdapter {
   abstract show(message: string, duration: string, position: ToastPosition): Promise<unknown>;
 }
 
-interface NativeToastPlugin {
+/** The toast Cordova plugin (`cordova-plugin-x-toast`). */
+export interface NativeToastPlugin {
   show(
     message: string,
     duration: string,
@@ -26,15 +34,11 @@ interface NativeToastPlugin {
   ): void;
 }
 
-function nativeToast(): NativeToastPlugin | undefined {
-  return (window as unknown as { plugins?: { toast?: NativeToastPlugin } }).plugins?.toast;
-}
-
 /** The phone's own toast (a Cordova plugin that runs under Capacitor and takes any duration). */
-export class NativeToastAdapter extends ToastAdapter {
+export class CordovaToastAdapter extends ToastAdapter {
   show(message: string, duration: string, position: ToastPosition): Promise<unknown> {
     return new Promise((resolve, reject) =>
-      nativeToast()!.show(message, duration, position, resolve, reject),
+      cordovaPlugin('toast').show(message, duration, position, resolve, reject),
     );
   }
 }

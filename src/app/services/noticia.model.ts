@@ -39,9 +39,22 @@ export function flagSet(value: unknown): boolean {
   return typeof value === 'object' ? value !== null : Boolean(value);
 }
 
-/** The server's value as a record: anything that is not a JSON object counts as an empty record. */
+function eObjeto(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The server's value as a JSON object, read member by member; anything else counts as an empty one. */
+export function asObjeto(value: unknown): Readonly<Record<string, unknown>> {
+  return eObjeto(value) ? value : {};
+}
+
+/**
+ * The server's value as a record: anything that is not a JSON object counts as an empty record. This is
+ * where a portal object is taken for a `Noticia` as it stands (handed on unchanged, never copied): any
+ * field may be absent, and each is read where it is shown.
+ */
 export function asNoticia(value: unknown): Noticia {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Noticia) : {};
+  return eObjeto(value) ? (value as Noticia) : {};
 }
 
 /** The server's value as a list of records: anything that is not a list counts as an empty one. */
@@ -52,4 +65,9 @@ export function asNoticias(value: unknown): Noticia[] {
 /** Where the portal serves a story's picture. */
 export function fotoUrl(baseUrl: string, noticia: Noticia): string {
   return `${baseUrl}/public/imagens/fotos/amp/${noticia.capa ?? ''}`;
+}
+
+/** The story's picture address, or nothing while it cannot be formed (no base URL yet, or no picture). */
+export function fotoDe(base_url: string | undefined, noticia: Noticia): string | undefined {
+  return base_url && noticia.capa ? fotoUrl(base_url, noticia) : undefined;
 }

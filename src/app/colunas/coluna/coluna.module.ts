@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { MateriaComponent } from '../materia.component';
+import { CabecalhoComponent } from '../../cabecalho/cabecalho.component';
+import { MateriaComponent } from '../../materia/materia.component';
 import { ColunaPageRoutingModule } from './coluna-routing.module';
 import { ColunaPage } from './coluna.page';
 
@@ -16,10 +14,8 @@ import { ColunaPage } from './coluna.page';
     ColunaPageRoutingModule,
     MateriaComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
+    CabecalhoComponent,
     IonBackButton,
-    IonTitle,
     IonContent,
   ],
 })

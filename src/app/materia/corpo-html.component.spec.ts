@@ -34,7 +34,7 @@ describe('CorpoHtmlComponent', () => {
   });
 
   it('shows only the text of a body the sanitizer refuses, without its code', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // jsdom has no named form properties, so the clobbering markup below does not trip the sanitizer
     // here as it does in a browser; the refusal is made by hand.
     const refuse = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize').mockImplementation(() => {

@@ -1,4 +1,4 @@
-import { BadgeAdapter } from '../badge.adapter';
+import { BadgeAdapter } from '../app/platform/badge.adapter';
 
 /** Keeps the badge count and the calls, for tests. */
 export class FakeBadgeAdapter extends BadgeAdapter {

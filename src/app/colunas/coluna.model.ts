@@ -1,4 +1,4 @@
-import { Noticia } from '../../services/noticia.model';
+import { Noticia } from '../services/noticia.model';
 
 /** One post of a column or blog as the columns list carries it. */
 export type Coluna = Pick<

@@ -1,6 +1,7 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 
-import { Noticia } from '../services/noticia.model';
+import { fotoDe, Noticia } from '../services/noticia.model';
+import { FaixaComponent } from '../cabecalho/faixa.component';
 import { CorpoHtmlComponent } from './corpo-html.component';
 
 /**
@@ -9,13 +10,9 @@ import { CorpoHtmlComponent } from './corpo-html.component';
  */
 @Component({
   selector: 'app-materia',
-  imports: [CorpoHtmlComponent],
+  imports: [FaixaComponent, CorpoHtmlComponent],
   template: `
-    <div class="breadeditor bg-gradient">
-      <div class="titulo-da-editoria">
-        <h2>{{ secao() }}</h2>
-      </div>
-    </div>
+    <div app-faixa class="breadeditor bg-gradient">{{ secao() }}</div>
 
     <article class="noticia">
       <div class="content-noticia">
@@ -39,8 +36,10 @@ export class MateriaComponent {
   readonly noticia = input.required<Noticia>();
   /** The band's heading. */
   readonly secao = input<string | undefined>('');
-  /** The picture's address, unset while it cannot be formed. */
-  readonly foto = input<string | undefined>(undefined);
+  /** The portal base URL; the picture shows once it is known. */
+  readonly base_url = input<string | undefined>(undefined);
   /** A rule between the picture and the body. */
   readonly separador = input(false);
+
+  readonly foto = computed(() => fotoDe(this.base_url(), this.noticia()));
 }

@@ -1,5 +1,5 @@
-import { Deferred } from '../../../testing/deferred';
-import { DeviceFacts, DeviceInfoAdapter } from '../device-info.adapter';
+import { Deferred } from './deferred';
+import { DeviceFacts, DeviceInfoAdapter } from '../app/platform/device-info.adapter';
 
 /** Device facts and a unique id that arrive when the test says so. */
 export class FakeDeviceInfoAdapter extends DeviceInfoAdapter {

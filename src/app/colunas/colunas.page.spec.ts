@@ -1,19 +1,19 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { Deferred, flush } from '../../../testing/deferred';
-import { FakeLoadingController } from '../../../testing/fake-loading-controller';
-import { ColunasPayload, ColunaService } from '../../services/coluna.service';
-import { PortalService } from '../../services/portal.service';
+import { flush } from '../../testing/deferred';
+import { FakeColunaService } from '../../testing/fake-coluna.service';
+import { FakeLoadingController } from '../../testing/fake-loading-controller';
+import { FakeMenuController } from '../../testing/fake-menu-controller';
+import { FakeNavController } from '../../testing/fake-nav-controller';
+import { BASE } from '../../testing/fake-portal.service';
+import { screenProviders } from '../../testing/screen-providers';
+import { ColunasPayload, ColunaService } from '../services/coluna.service';
 import { autoria, Coluna, rotuloTipo } from './coluna.model';
 import { ColunasPageModule } from './colunas.module';
 import { ColunasPage } from './colunas.page';
-
-const BASE = 'https://portal.test';
 
 function posts(count: number, extra: Partial<Coluna> = {}): Coluna[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -50,33 +50,23 @@ describe('rotuloTipo and autoria', () => {
 
 describe('ColunasPage', () => {
   let events: string[];
-  let answers: { pag: number; answer: Deferred<ColunasPayload> }[];
+  let service: FakeColunaService;
   let loading: FakeLoadingController;
-  let menu: { close: ReturnType<typeof vi.fn> };
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let menu: FakeMenuController;
+  let nav: FakeNavController;
   let fixture: ReturnType<typeof TestBed.createComponent<ColunasPage>>;
   let page: ColunasPage;
 
   beforeEach(() => {
     events = [];
-    answers = [];
+    service = new FakeColunaService(events);
     loading = new FakeLoadingController(events);
-    menu = { close: vi.fn(async () => true) };
-    nav = { navigateForward: vi.fn(async () => true) };
-    const service = {
-      home(pag: number) {
-        events.push(`page ${pag} requested`);
-        const answer = new Deferred<ColunasPayload>();
-        answers.push({ pag, answer });
-        return answer.promise;
-      },
-    };
+    menu = new FakeMenuController();
+    nav = new FakeNavController();
     TestBed.configureTestingModule({
       imports: [ColunasPageModule],
       providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        { provide: PortalService, useValue: { getBaseUrl: async () => BASE } },
+        ...screenProviders(),
         { provide: ColunaService, useValue: service },
         { provide: LoadingController, useValue: loading },
         { provide: MenuController, useValue: menu },
@@ -90,7 +80,7 @@ describe('ColunasPage', () => {
   async function enterAndAnswer(answer: ColunasPayload) {
     page.ionViewWillEnter();
     await flush();
-    answers.at(-1)!.answer.resolve(answer);
+    service.pages.at(-1)!.answer.resolve(answer);
     await flush();
   }
 
@@ -109,12 +99,12 @@ describe('ColunasPage', () => {
 
   it('closes the menu, shows the overlay, then asks for page 1; five posts give three picture and two text cards', async () => {
     page.ionViewWillEnter();
-    expect(menu.close).toHaveBeenCalled();
+    expect(menu.closes).toBe(1);
     await flush();
     expect(events).toEqual(['overlay 1 shown', 'page 1 requested']);
     expect(loading.created).toEqual([{ message: 'Atualizando notícias' }]);
 
-    answers[0].answer.resolve({ tipo: 'colunas', noticias: posts(5) });
+    service.pages[0].answer.resolve({ tipo: 'colunas', noticias: posts(5) });
     await flush();
     expect(events.at(-1)).toBe('overlay 1 closed');
     const root = await rendered();
@@ -132,7 +122,7 @@ describe('ColunasPage', () => {
   it('every showing asks again for page 1 and replaces the whole list; fewer than three posts leave no empty cards', async () => {
     await enterAndAnswer({ noticias: posts(6) });
     await enterAndAnswer({ noticias: posts(2, { titulo: 'novo' }) });
-    expect(answers.map((a) => a.pag)).toEqual([1, 1]);
+    expect(service.pages.map((a) => a.pag)).toEqual([1, 1]);
     expect(loading.created.length).toBe(2);
     const root = await rendered();
     expect(root.querySelectorAll('.news').length).toBe(2);
@@ -143,7 +133,7 @@ describe('ColunasPage', () => {
     await enterAndAnswer({ noticias: posts(4) });
     page.ionViewWillEnter();
     await flush();
-    answers[1].answer.reject(new Error('503'));
+    service.pages[1].answer.reject(new Error('503'));
     await flush();
     expect(events.at(-1)).toBe('overlay 2 closed');
     expect((await rendered()).querySelectorAll('.news').length).toBe(4);
@@ -168,9 +158,8 @@ describe('ColunasPage', () => {
     await enterAndAnswer({ noticias: posts(4) });
     const root = await rendered();
     (root.querySelector('.news-text a') as HTMLElement).click();
-    const [path, extras] = nav.navigateForward.mock.calls[0];
-    expect(path).toBe('ler/coluna');
-    expect(extras.state.noticia).toBe(page.lista()[0]);
-    expect(extras.state.noticia.id).toBe(103);
+    expect(nav.forward.map((f) => f.url)).toEqual(['ler/coluna']);
+    expect(nav.entregue).toBe(page.lista()[0]);
+    expect(page.lista()[0].id).toBe(103);
   });
 });

@@ -28,11 +28,12 @@ export class CorpoHtmlComponent {
 
   /** The sanitized markup, or `html: null` with the body's text when the sanitizer refused it. */
   readonly corpo = computed((): { html: string | null; texto: string } => {
-    const markup = typeof this.html() === 'string' ? (this.html() as string) : '';
+    const html = this.html();
+    const markup = typeof html === 'string' ? html : '';
     try {
       return { html: this.sanitizer.sanitize(SecurityContext.HTML, markup) ?? '', texto: '' };
     } catch (err) {
-      console.log('Corpo exibido como texto:', err);
+      console.error('Corpo exibido como texto:', err);
       return { html: null, texto: textoDe(markup) };
     }
   });

@@ -1,4 +1,4 @@
-import { ToastAdapter, ToastPosition } from '../toast.adapter';
+import { ToastAdapter, ToastPosition } from '../app/platform/toast.adapter';
 
 /** Records every toast, for tests. */
 export class FakeToastAdapter extends ToastAdapter {

@@ -1,81 +1,30 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import type { LoadingOptions } from '@ionic/angular';
+import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { Deferred, flush } from '../../../testing/deferred';
+import { flush } from '../../../testing/deferred';
+import { FakeColunaService } from '../../../testing/fake-coluna.service';
+import { FakeLoadingController } from '../../../testing/fake-loading-controller';
+import { BASE } from '../../../testing/fake-portal.service';
+import { screenProviders } from '../../../testing/screen-providers';
 import { ColunaService } from '../../services/coluna.service';
 import { Noticia } from '../../services/noticia.model';
-import { PortalService } from '../../services/portal.service';
 import { ColunaPageModule } from './coluna.module';
 import { ColunaPage, MENSAGEM_CARREGANDO, PRAZO_CARREGANDO_MS } from './coluna.page';
 
-const BASE = 'https://portal.test';
-
-/**
- * Ionic's loading controller as it behaves: `create` takes a while, `present` plays a 200 ms entrance,
- * present and dismiss wait for each other, dismissing an overlay that is not up does nothing (and does
- * not fail), and the own limit counts from the end of the entrance.
- */
-class IonicLikeLoadingController {
-  readonly created: LoadingOptions[] = [];
-  /** When each overlay was on screen, in ms of the fake clock. */
-  readonly shown: { from?: number; until?: number; removed?: boolean }[] = [];
-
-  constructor(private readonly createMs: number) {}
-
-  async create(options: LoadingOptions) {
-    this.created.push(options);
-    const record: { from?: number; until?: number; removed?: boolean } = {};
-    this.shown.push(record);
-    await wait(this.createMs);
-    let lock = Promise.resolve<unknown>(undefined);
-    let presented = false;
-    const dismiss = () =>
-      (lock = lock.then(async () => {
-        if (!presented) return false;
-        presented = false;
-        record.until = Date.now();
-        return true;
-      })) as Promise<boolean>;
-    return {
-      present: () =>
-        (lock = lock.then(async () => {
-          presented = true;
-          record.from = Date.now();
-          await wait(200);
-          if (options.duration) setTimeout(() => void dismiss(), options.duration + 10);
-        })) as Promise<void>,
-      dismiss,
-      remove: () => (record.removed = true),
-    };
-  }
-}
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe('ColunaPage', () => {
-  let requests: { id: number; answer: Deferred<Noticia> }[];
-  let loading: IonicLikeLoadingController;
+  let service: FakeColunaService;
+  let loading: FakeLoadingController;
   let state: Record<string, unknown> | undefined;
 
   function setUp(createMs = 30) {
-    requests = [];
-    loading = new IonicLikeLoadingController(createMs);
-    const service = {
-      carregar(id: number) {
-        const answer = new Deferred<Noticia>();
-        requests.push({ id, answer });
-        return answer.promise;
-      },
-    };
+    service = new FakeColunaService();
+    // Ionic's own timing: the overlay takes a while to be made and plays its entrance.
+    loading = new FakeLoadingController([], createMs);
     TestBed.configureTestingModule({
       imports: [ColunaPageModule],
       providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        { provide: PortalService, useValue: { getBaseUrl: async () => BASE } },
+        ...screenProviders(),
         { provide: ColunaService, useValue: service },
         { provide: LoadingController, useValue: loading },
       ],
@@ -113,7 +62,7 @@ describe('ColunaPage', () => {
     expect(await text(fixture, '.breadeditor h2')).toBe('Coluna');
 
     await flush();
-    expect(requests.map((r) => r.id)).toEqual([70412]);
+    expect(service.posts.map((r) => r.id)).toEqual([70412]);
     expect(loading.created).toEqual([{ message: MENSAGEM_CARREGANDO, duration: PRAZO_CARREGANDO_MS }]);
     const full: Noticia = {
       id: 70412,
@@ -125,7 +74,7 @@ describe('ColunaPage', () => {
       resumo: 'Receita de família',
       texto: '<p>Primeiro <em>parágrafo</em> com <a href="https://portal.test/x">link</a>.</p>',
     };
-    requests[0].answer.resolve(full);
+    service.posts[0].answer.resolve(full);
     await page.aberta;
     expect(page.noticia()).toBe(full);
     expect(await text(fixture, '.breadeditor h2')).toBe('Blog Sabores da Cidade');
@@ -147,7 +96,7 @@ describe('ColunaPage', () => {
     await flush();
     const ran = vi.fn();
     (window as unknown as { ranFromBody: () => void }).ranFromBody = ran;
-    requests[0].answer.resolve({
+    service.posts[0].answer.resolve({
       id: 1,
       texto:
         '<p>Texto</p><script>ranFromBody()</script><img src="x" onerror="ranFromBody()"><a href="javascript:ranFromBody()">a</a>',
@@ -169,7 +118,7 @@ describe('ColunaPage', () => {
     setUp();
     const { page } = open();
     await flush();
-    requests[0].answer.reject(new Error('503'));
+    service.posts[0].answer.reject(new Error('503'));
     await page.aberta;
     expect(page.noticia()).toBe(handed);
   });
@@ -179,7 +128,7 @@ describe('ColunaPage', () => {
     const { fixture, page } = open();
     await page.aberta;
     await flush();
-    expect(requests).toEqual([]);
+    expect(service.posts).toEqual([]);
     expect(loading.created).toEqual([]);
     expect(await text(fixture, 'h6')).toBe('Postado em:');
   });
@@ -201,7 +150,7 @@ describe('ColunaPage', () => {
       open();
       if (answerAt !== undefined) {
         setTimeout(() => {
-          const { answer } = requests[0];
+          const { answer } = service.posts[0];
           if (outcome === 'answer') answer.resolve({ id: 9, titulo: 'Completa' });
           else answer.reject(new Error('503'));
         }, answerAt);

@@ -1,6 +1,6 @@
-import { OrientationAdapter } from '../orientation.adapter';
-import { SplashScreenAdapter } from '../splash-screen.adapter';
-import { StatusBarAdapter } from '../status-bar.adapter';
+import { OrientationAdapter } from '../app/platform/orientation.adapter';
+import { SplashScreenAdapter } from '../app/platform/splash-screen.adapter';
+import { StatusBarAdapter } from '../app/platform/status-bar.adapter';
 
 /** Status bar, splash screen and orientation lock that record their calls in one shared list. */
 export class FakeStatusBarAdapter extends StatusBarAdapter {

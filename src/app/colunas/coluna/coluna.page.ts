@@ -2,22 +2,17 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-import { autoria } from '../../editoria/colunas/coluna.model';
+import { autoria } from '../coluna.model';
 import { ColunaService } from '../../services/coluna.service';
-import { asNoticia, fotoUrl, Noticia } from '../../services/noticia.model';
+import { noticiaEntregue } from '../../materia/entrega';
+import { trocarPelaCompleta } from '../../materia/materia-completa';
+import { Noticia } from '../../services/noticia.model';
 import { PortalService } from '../../services/portal.service';
 
 export const MENSAGEM_CARREGANDO = 'Carregando notícia';
 
 /** The post's overlay never stays up longer than this, whatever the request does. */
 export const PRAZO_CARREGANDO_MS = 1000;
-
-/** The overlay as this screen uses it. */
-interface Overlay {
-  present(): Promise<void>;
-  dismiss(): Promise<boolean>;
-  remove(): void;
-}
 
 /** One post of a column or blog in full: the handed record at once, then the full post fetched by `id`. */
 @Component({
@@ -42,14 +37,13 @@ export class ColunaPage {
   readonly aberta: Promise<void>;
 
   constructor() {
-    const state: unknown = this.router.currentNavigation()?.extras.state ?? history.state;
-    const handed: unknown = (state as { noticia?: unknown } | null)?.noticia;
-    if (handed === undefined || handed === null) {
+    const entregue = noticiaEntregue(this.router);
+    if (!entregue) {
       // Opened without a post: only the fixed parts show.
       this.aberta = Promise.resolve();
       return;
     }
-    this.noticia.set(asNoticia(handed));
+    this.noticia.set(entregue);
     this.aberta = this.portal.getBaseUrl().then((url) => {
       this.base_url.set(url);
       return this.loadNoticia();
@@ -57,15 +51,12 @@ export class ColunaPage {
   }
 
   async loadNoticia(): Promise<void> {
-    const id = this.noticia().id;
     // A record without an id names no post: there is nothing to ask for.
-    if (id === undefined || id === null) return;
+    if (this.noticia().id === undefined || this.noticia().id === null) return;
     const fechar = this.carregando(MENSAGEM_CARREGANDO);
     try {
-      this.noticia.set(asNoticia(await this.colunas.carregar(id)));
-    } catch (err) {
-      // The handed record stays; the overlay goes away all the same.
-      console.log(err);
+      // On failure the handed record stays; the overlay goes away all the same.
+      await trocarPelaCompleta(this.noticia, (id) => this.colunas.carregar(id));
     } finally {
       fechar();
     }
@@ -78,7 +69,7 @@ export class ColunaPage {
    */
   carregando(mensagem: string): () => void {
     let fechado = false;
-    let overlay: Overlay | undefined;
+    let overlay: HTMLIonLoadingElement | undefined;
     const fechar = () => {
       fechado = true;
       void overlay?.dismiss();
@@ -87,19 +78,14 @@ export class ColunaPage {
     setTimeout(fechar, PRAZO_CARREGANDO_MS);
     this.loadingCtrl
       .create({ message: mensagem, duration: PRAZO_CARREGANDO_MS })
-      .then(async (loading: Overlay) => {
+      .then(async (loading) => {
         // Closed before it was even made: it never shows, and leaves nothing behind.
         if (fechado) return loading.remove();
         // A close asked for during the entrance waits for it to end, then takes the overlay down.
         overlay = loading;
         await loading.present();
       })
-      .catch((err: unknown) => console.log(err));
+      .catch((err: unknown) => console.error(err));
     return fechar;
-  }
-
-  foto(): string | undefined {
-    const base = this.base_url();
-    return base === undefined || !this.noticia().capa ? undefined : fotoUrl(base, this.noticia());
   }
 }

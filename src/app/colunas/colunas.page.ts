@@ -3,11 +3,11 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ColunasPayload, ColunaService } from '../../services/coluna.service';
-import { asNoticia, asNoticias, fotoUrl } from '../../services/noticia.model';
-import { PortalService } from '../../services/portal.service';
-import { temPodcast, temVideo } from '../marcadores';
-import { mostrarTelaDoMenu } from '../tela-do-menu';
+import { ColunaService } from '../services/coluna.service';
+import { asNoticias, asObjeto } from '../services/noticia.model';
+import { PortalService } from '../services/portal.service';
+import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
+import { entregarNoticia } from '../materia/entrega';
 import { autoria, Coluna } from './coluna.model';
 
 /** Layouts of the three picture cards, in order. */
@@ -45,8 +45,6 @@ export class ColunasPage {
 
   readonly layouts = CARDS;
   readonly autoria = (coluna: Coluna) => autoria(coluna.tipo, coluna.editoria);
-  readonly temVideo = temVideo;
-  readonly temPodcast = temPodcast;
 
   ionViewWillEnter(): void {
     mostrarTelaDoMenu(this.menu, this.portal, this.base_url, () => this.carregando('Atualizando notícias'));
@@ -60,8 +58,7 @@ export class ColunasPage {
 
   async loadColunas(loading: { dismiss(): Promise<boolean> }): Promise<void> {
     try {
-      const resposta = asNoticia(await this.colunas.home(this.atual)) as ColunasPayload;
-      const noticias: Coluna[] = asNoticias(resposta.noticias);
+      const noticias: Coluna[] = asNoticias(asObjeto(await this.colunas.home(this.atual))['noticias']);
       this.noticias.set(noticias);
       this.cards.set(noticias.slice(0, CARDS.length));
     } catch {
@@ -72,13 +69,6 @@ export class ColunasPage {
   }
 
   lerColuna(coluna: Coluna): void {
-    this.navCtrl
-      .navigateForward('ler/coluna', { state: { noticia: coluna } })
-      .catch((err: unknown) => console.log(err));
-  }
-
-  /** No picture is asked for before the base URL and the post's picture are known. */
-  foto(coluna: Coluna): string | null {
-    return this.base_url() && coluna.capa ? fotoUrl(this.base_url(), coluna) : null;
+    entregarNoticia(this.navCtrl, 'ler/coluna', coluna);
   }
 }

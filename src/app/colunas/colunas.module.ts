@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+
+import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
+import { FaixaComponent } from '../cabecalho/faixa.component';
+import { CardComponent } from '../feeds/card.component';
+import { ColunasPageRoutingModule } from './colunas-routing.module';
+import { ColunasPage } from './colunas.page';
+
+@NgModule({
+  declarations: [ColunasPage],
+  imports: [
+    ColunasPageRoutingModule,
+    IonHeader,
+    CabecalhoComponent,
+    FaixaComponent,
+    IonMenuButton,
+    IonContent,
+    CardComponent,
+  ],
+})
+export class ColunasPageModule {}

@@ -1,0 +1,25 @@
+import { ColunasPayload, ColunaService } from '../app/services/coluna.service';
+import { Noticia } from '../app/services/noticia.model';
+import { Deferred } from './deferred';
+
+/** The columns service with answers the test hands out one by one. */
+export class FakeColunaService implements Pick<ColunaService, 'home' | 'carregar'> {
+  readonly pages: { pag: number; answer: Deferred<ColunasPayload> }[] = [];
+  readonly posts: { id: number; answer: Deferred<Noticia> }[] = [];
+
+  constructor(private readonly events: string[] = []) {}
+
+  home(pag: number): Promise<ColunasPayload> {
+    this.events.push(`page ${pag} requested`);
+    const answer = new Deferred<ColunasPayload>();
+    this.pages.push({ pag, answer });
+    return answer.promise;
+  }
+
+  carregar(id: number): Promise<Noticia> {
+    this.events.push(`post ${id} requested`);
+    const answer = new Deferred<Noticia>();
+    this.posts.push({ id, answer });
+    return answer.promise;
+  }
+}
