@@ -41,6 +41,12 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The servers' records are type aliases: unlike interfaces, they are also plain JSON objects, so a
+    // record reads where the request helper hands back a checked object.
+    files: ['src/app/services/*.ts'],
+    rules: { '@typescript-eslint/consistent-type-definitions': 'off' },
+  },
+  {
     // Each control from its own entry point: the index carries every Ionic component into the first
     // screen's code, even those only later screens use.
     files: ['src/**/*.ts'],

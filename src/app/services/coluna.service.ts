@@ -2,12 +2,13 @@ import { inject, Injectable } from '@angular/core';
 
 import { Noticia } from './noticia.model';
 import { PortalService } from './portal.service';
+import { Objeto, objeto } from './requisicao-json';
 
 /** The answer to "/app/colunas/" + page. */
-export interface ColunasPayload {
+export type ColunasPayload = {
   noticias?: Noticia[];
   tipo?: string;
-}
+};
 
 /** Columns and blogs from the portal: the list of posts and one post. */
 @Injectable({ providedIn: 'root' })
@@ -18,13 +19,14 @@ export class ColunaService {
   private coluna?: Noticia;
   private tipo = '';
 
-  home(pag: number): Promise<ColunasPayload> {
-    return this.portal.get(`/app/colunas/${pag}`);
+  /** The columns answer: an object with the `noticias` list and the `tipo` text. */
+  home(pag: number): Promise<Objeto> {
+    return this.portal.get(`/app/colunas/${pag}`, objeto);
   }
 
   /** A post is fetched as a full story. */
-  carregar(id: number): Promise<Noticia> {
-    return this.portal.get(`/app/noticia/${id}`);
+  carregar(id: number): Promise<Objeto> {
+    return this.portal.get(`/app/noticia/${id}`, objeto);
   }
 
   setTipo(tipo: string): void {

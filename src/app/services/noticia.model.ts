@@ -2,7 +2,7 @@
  * One news item as the portal sends it. Any field may be absent; the feeds carry the list fields, the
  * full story ("/app/noticia/" + id) carries the reading fields.
  */
-export interface Noticia {
+export type Noticia = {
   id?: number;
   titulo?: string;
   retranca?: string;
@@ -17,10 +17,10 @@ export interface Noticia {
   video?: unknown;
   tipo?: number | string;
   uri?: string;
-}
+};
 
 /** The answer to "/app/home". */
-export interface HomePayload {
+export type HomePayload = {
   flash?: Noticia;
   subflash?: Noticia;
   subsubflash?: Noticia;
@@ -32,7 +32,7 @@ export interface HomePayload {
   d6?: Noticia;
   d7?: Noticia;
   ultimas?: Noticia[];
-}
+};
 
 /** A flag field is set when it is true, a non-zero number, a non-empty text, an object or a list. */
 export function flagSet(value: unknown): boolean {

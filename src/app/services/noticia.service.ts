@@ -1,12 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 
-import { HomePayload, Noticia } from './noticia.model';
+import { Noticia } from './noticia.model';
 import { PortalService } from './portal.service';
+import { getJson, lista, Objeto, objeto } from './requisicao-json';
 
 /** The answer to "/app/editoria/" + section key. */
-export interface EditoriaPayload {
+export type EditoriaPayload = {
   noticias?: Noticia[];
-}
+};
 
 /** News from the portal: the home payload, pages of older stories, section feeds and full stories. */
 @Injectable({ providedIn: 'root' })
@@ -16,26 +17,28 @@ export class NoticiaService {
   private id = 0;
   private editoria?: string;
 
-  home(): Promise<HomePayload> {
-    return this.portal.get('/app/home');
+  /** The home payload: an object of story records and the `ultimas` list. */
+  home(): Promise<Objeto> {
+    return this.portal.get('/app/home', objeto);
   }
 
-  paginar(pagina: number): Promise<Noticia[]> {
-    return this.portal.get(`/app/paginar/${pagina}`);
+  paginar(pagina: number): Promise<unknown[]> {
+    return this.portal.get(`/app/paginar/${pagina}`, lista);
   }
 
-  paginarEditoria(pagina: number, editoria: string): Promise<Noticia[]> {
-    return this.portal.get(`/app/paginar/editoria/${pagina}/${editoria}`);
+  paginarEditoria(pagina: number, editoria: string): Promise<unknown[]> {
+    return this.portal.get(`/app/paginar/editoria/${pagina}/${editoria}`, lista);
   }
 
-  carregar(id: number): Promise<Noticia> {
-    return this.portal.get(`/app/noticia/${id}`);
+  /** One full story. */
+  carregar(id: number): Promise<Objeto> {
+    return this.portal.get(`/app/noticia/${id}`, objeto);
   }
 
   /** The section feed of the held key, read only once the base URL is at hand. */
-  async carregarEditoria(): Promise<EditoriaPayload> {
+  async carregarEditoria(): Promise<Objeto> {
     const base = await this.portal.getBaseUrl();
-    return this.portal.getJson(`${base}/app/editoria/${this.editoria}`);
+    return getJson(`${base}/app/editoria/${this.editoria}`, objeto);
   }
 
   setEdioria(editoria: string): void {

@@ -1,5 +1,3 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
@@ -7,84 +5,102 @@ import { environment } from '../../environments/environment';
 import { ColunaService } from './coluna.service';
 import { NoticiaService } from './noticia.service';
 import { PortalService } from './portal.service';
+import { PRAZO_REQUISICAO_MS } from './requisicao-json';
 
 const BASE = environment.portalUrl;
 
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
 describe('portal services', () => {
-  let http: HttpTestingController;
+  const fetchStub = vi.fn<typeof fetch>();
   let noticias: NoticiaService;
   let colunas: ColunaService;
   let portal: PortalService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting()],
-    });
-    http = TestBed.inject(HttpTestingController);
+    vi.stubGlobal('fetch', fetchStub);
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     noticias = TestBed.inject(NoticiaService);
     colunas = TestBed.inject(ColunaService);
     portal = TestBed.inject(PortalService);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    fetchStub.mockReset();
+  });
 
-  /** Lets the base URL step settle so the request is on the wire. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  /** The address and options of the `n`th request sent. */
+  const sent = (n = 0) => ({
+    url: String(fetchStub.mock.calls[n][0]),
+    init: fetchStub.mock.calls[n][1] ?? {},
+  });
 
   it.each([
-    ['home', () => noticias.home(), '/app/home'],
-    ['paginar page 0', () => noticias.paginar(0), '/app/paginar/0'],
-    ['paginar page 12', () => noticias.paginar(12), '/app/paginar/12'],
-    ['paginarEditoria', () => noticias.paginarEditoria(2, 'cidades'), '/app/paginar/editoria/2/cidades'],
-    ['carregar', () => noticias.carregar(4711), '/app/noticia/4711'],
-    ['colunas home', () => colunas.home(1), '/app/colunas/1'],
-    ['coluna carregar', () => colunas.carregar(88), '/app/noticia/88'],
-  ])('%s sends one GET to its path and hands back the parsed JSON', async (_name, call, path) => {
-    const result = call();
-    await settle();
-    const req = http.expectOne(BASE + path);
-    expect(req.request.method).toBe('GET');
-    expect(req.request.body).toBeNull();
-    expect(req.request.withCredentials).toBe(false);
-    req.flush({ ok: path });
-    await expect(result).resolves.toEqual({ ok: path });
+    ['home', () => noticias.home(), '/app/home', { flash: { id: 1 } }],
+    ['paginar page 0', () => noticias.paginar(0), '/app/paginar/0', [{ id: 1 }]],
+    ['paginar page 12', () => noticias.paginar(12), '/app/paginar/12', []],
+    [
+      'paginarEditoria',
+      () => noticias.paginarEditoria(2, 'cidades'),
+      '/app/paginar/editoria/2/cidades',
+      [{ id: 2 }],
+    ],
+    ['carregar', () => noticias.carregar(4711), '/app/noticia/4711', { id: 4711 }],
+    ['colunas home', () => colunas.home(1), '/app/colunas/1', { noticias: [], tipo: 'colunas' }],
+    ['coluna carregar', () => colunas.carregar(88), '/app/noticia/88', { id: 88 }],
+  ])('%s sends one GET to its path and hands back the parsed JSON', async (_name, call, path, body) => {
+    fetchStub.mockResolvedValue(json(body));
+    await expect(call()).resolves.toEqual(body);
+    expect(fetchStub).toHaveBeenCalledTimes(1);
+    const { url, init } = sent();
+    expect(url).toBe(BASE + path);
+    expect(init.method ?? 'GET').toBe('GET');
+    expect(init.body).toBeUndefined();
+    expect(init.credentials).toBe('omit');
   });
 
   it('carregarEditoria uses the key held when the base URL has arrived', async () => {
+    fetchStub.mockResolvedValue(json({ noticias: [] }));
     noticias.setEdioria('politica');
     const result = noticias.carregarEditoria();
     noticias.setEdioria('ser-do-bem');
-    await settle();
-    http.expectOne(BASE + '/app/editoria/ser-do-bem').flush({ noticias: [] });
     await expect(result).resolves.toEqual({ noticias: [] });
+    expect(sent().url).toBe(BASE + '/app/editoria/ser-do-bem');
     await expect(noticias.getEditoria()).resolves.toBe('ser-do-bem');
   });
 
   it('two calls with the same arguments send two requests', async () => {
+    fetchStub.mockResolvedValueOnce(json({ id: 7, n: 0 })).mockResolvedValueOnce(json({ id: 7, n: 1 }));
     const first = noticias.carregar(7);
     const second = noticias.carregar(7);
-    await settle();
-    const reqs = http.match(BASE + '/app/noticia/7');
-    expect(reqs.length).toBe(2);
-    reqs.forEach((req, i) => req.flush({ id: 7, n: i }));
     await expect(first).resolves.toEqual({ id: 7, n: 0 });
     await expect(second).resolves.toEqual({ id: 7, n: 1 });
+    expect(fetchStub.mock.calls.map((call) => String(call[0]))).toEqual([
+      BASE + '/app/noticia/7',
+      BASE + '/app/noticia/7',
+    ]);
   });
 
   it('registrar posts the six form fields, encoded so spaces, "&", "=" and "+" arrive intact', async () => {
-    const done = portal.registrar({
-      fabricante: 'Acme & Filhos',
-      modelo: 'X 1+2=3',
-      plataforma: 'android',
-      versao: '14',
-      uuid: 'a b',
-      token: 'tok/en+1',
-    });
-    const req = http.expectOne(BASE + '/registrar');
-    expect(req.request.method).toBe('POST');
-    expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
-    const body = req.request.body as string;
-    expect([...new URLSearchParams(body)]).toEqual([
+    fetchStub.mockResolvedValue(new Response('ok'));
+    await expect(
+      portal.registrar({
+        fabricante: 'Acme & Filhos',
+        modelo: 'X 1+2=3',
+        plataforma: 'android',
+        versao: '14',
+        uuid: 'a b',
+        token: 'tok/en+1',
+      }),
+    ).resolves.toBeUndefined();
+    const { url, init } = sent();
+    expect(url).toBe(BASE + '/registrar');
+    expect(init.method).toBe('POST');
+    expect(new Headers(init.headers).get('Content-Type')).toBe('application/x-www-form-urlencoded');
+    expect([...new URLSearchParams(String(init.body))]).toEqual([
       ['fabricante', 'Acme & Filhos'],
       ['modelo', 'X 1+2=3'],
       ['so', 'android'],
@@ -92,8 +108,11 @@ describe('portal services', () => {
       ['uuid', 'a b'],
       ['token', 'tok/en+1'],
     ]);
-    req.flush('ok');
-    await expect(done).resolves.toBeUndefined();
+  });
+
+  it('a registration the server refuses is a failure', async () => {
+    fetchStub.mockResolvedValue(new Response('erro', { status: 500 }));
+    await expect(portal.registrar({})).rejects.toThrow();
   });
 
   it('the held values are given back', async () => {
@@ -105,32 +124,6 @@ describe('portal services', () => {
     await expect(colunas.getId()).resolves.toBe(5);
     await expect(colunas.getTipo()).resolves.toBe('blogs');
     await expect(colunas.getColuna()).resolves.toEqual({ id: 9 });
-  });
-});
-
-describe('portal services on the wire', () => {
-  let noticias: NoticiaService;
-  const fetchStub = vi.fn<typeof fetch>();
-
-  beforeEach(() => {
-    vi.stubGlobal('fetch', fetchStub);
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideHttpClient(withFetch())],
-    });
-    noticias = TestBed.inject(NoticiaService);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    fetchStub.mockReset();
-  });
-
-  it('parses a JSON body', async () => {
-    fetchStub.mockResolvedValue(
-      new Response('[{"id":1}]', { status: 200, headers: { 'Content-Type': 'application/json' } }),
-    );
-    await expect(noticias.paginar(0)).resolves.toEqual([{ id: 1 }]);
-    expect(String(fetchStub.mock.calls[0][0])).toBe(BASE + '/app/paginar/0');
   });
 
   it.each([
@@ -144,10 +137,39 @@ describe('portal services on the wire', () => {
           }),
         ),
     ],
-    ['an error status', () => Promise.resolve(new Response('{"erro":1}', { status: 503 }))],
+    ['a success status with no body', () => Promise.resolve(new Response(null, { status: 204 }))],
+    ['an error status', () => Promise.resolve(json({ erro: 1 }, 503))],
     ['a failed connection', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('%s is a failure', async (_name, answer) => {
     fetchStub.mockImplementation(answer);
     await expect(noticias.home()).rejects.toBeTruthy();
+  });
+
+  it.each([
+    ['an object due, a list given', () => noticias.home(), []],
+    ['an object due, null given', () => noticias.carregar(1), null],
+    ['an object due, a text given', () => colunas.home(1), 'ok'],
+    ['a list due, an object given', () => noticias.paginar(0), { noticias: [] }],
+    ['a list due, a number given', () => noticias.paginarEditoria(0, 'cidades'), 3],
+  ])('an answer of the wrong shape is a failure: %s', async (_name, call, body) => {
+    fetchStub.mockResolvedValue(json(body));
+    await expect(call()).rejects.toThrow(/Resposta inesperada/);
+  });
+
+  it('a request past its time limit fails', async () => {
+    vi.useFakeTimers();
+    fetchStub.mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+        ),
+    );
+    const result = noticias.home();
+    const settled = vi.fn();
+    result.catch(settled);
+    await vi.advanceTimersByTimeAsync(PRAZO_REQUISICAO_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(result).rejects.toBeTruthy();
   });
 });

@@ -1,15 +1,12 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Injectable } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { Dispositivo } from './dispositivo.model';
+import { Forma, getJson, postForm } from './requisicao-json';
 
 /** The portal server: its base URL, the GET every content service sends, and the device registration. */
 @Injectable({ providedIn: 'root' })
 export class PortalService {
-  private readonly http = inject(HttpClient);
-
   /** Absolute, without a trailing slash; every portal path is appended to it. Fixed by the build. */
   readonly base_url: string = environment.portalUrl;
 
@@ -18,32 +15,26 @@ export class PortalService {
   }
 
   /**
-   * One GET of `path` under the base URL, parsed as JSON. A failed connection, an error status or a body
-   * that is not JSON rejects with the request's error. No cache, no retry.
+   * One GET of `path` under the base URL, parsed as JSON. A failed connection, an error status, a body
+   * that is not JSON, an answer past the time limit or one of another shape than `forma` rejects.
    */
-  async get<T>(path: string): Promise<T> {
+  async get<T>(path: string, forma: Forma<T>): Promise<T> {
     const base = await this.getBaseUrl();
-    return this.getJson<T>(base + path);
-  }
-
-  /** One GET of an absolute address, parsed as JSON, failing as `get` does. */
-  getJson<T>(url: string): Promise<T> {
-    return firstValueFrom(this.http.get<T>(url));
+    return getJson(base + path, forma);
   }
 
   /** Registers the phone for push notifications; only success or failure of the answer matters. */
-  async registrar(device: Dispositivo): Promise<void> {
-    const body = new URLSearchParams([
-      ['fabricante', device.fabricante ?? ''],
-      ['modelo', device.modelo ?? ''],
-      ['so', device.plataforma ?? ''],
-      ['versao', device.versao ?? ''],
-      ['uuid', device.uuid ?? ''],
-      ['token', device.token ?? ''],
-    ]).toString();
-    const headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
-    await firstValueFrom(
-      this.http.post(this.base_url + '/registrar', body, { headers, responseType: 'text' }),
+  registrar(device: Dispositivo): Promise<void> {
+    return postForm(
+      this.base_url + '/registrar',
+      new URLSearchParams([
+        ['fabricante', device.fabricante ?? ''],
+        ['modelo', device.modelo ?? ''],
+        ['so', device.plataforma ?? ''],
+        ['versao', device.versao ?? ''],
+        ['uuid', device.uuid ?? ''],
+        ['token', device.token ?? ''],
+      ]),
     );
   }
 }
