@@ -1,7 +1,5 @@
-// `npm run cap:sync`: brings the phone projects up to date with the plugins in package.json; commit what
-// it changes in android/ and ios/. With a production build in place (`npm run build:prod`) it copies that
-// build in as well (`cap sync`); without one it writes the same native plugin lists and copies no web
-// assets (`cap update`).
+// `npm run cap:sync`: brings the phone projects up to date with the plugins in package.json and copies the
+// production build (`npm run build:prod`) into them; commit what it changes in android/ and ios/.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,8 +11,14 @@ if (config.status !== 0) {
   process.exit(config.status);
 }
 const { webDir, webDirAbs } = JSON.parse(config.stdout).app;
-const built = existsSync(join(webDirAbs, 'index.html'));
-if (!built) {
-  console.log(`No production build in ${webDir}: updating the native plugin lists only.`);
+if (!existsSync(join(webDirAbs, 'index.html'))) {
+  // The CLI copies the web build into the projects and writes the plugin lists beside it.
+  console.error(
+    `No production build in ${webDir}. Make one first, with the servers of your choice (any https ones do\n` +
+      'for the plugin lists), for instance:\n' +
+      '  TIVELO_PORTAL_URL=https://portal.example.test TIVELO_IMPRESSO_URL=https://impresso.example.test \\\n' +
+      '  TIVELO_THUMBS_URL=https://thumbs.example.test npm run build:prod',
+  );
+  process.exit(1);
 }
-process.exit(capacitor([built ? 'sync' : 'update']).status);
+process.exit(capacitor(['sync']).status);

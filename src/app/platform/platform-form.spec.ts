@@ -6,6 +6,11 @@ import { BadgeAdapter, CapacitorBadgeAdapter, WebBadgeAdapter } from './badge.ad
 import { CapacitorDeviceInfoAdapter, DeviceInfoAdapter } from './device-info.adapter';
 import { CapacitorOrientationAdapter, OrientationAdapter } from './orientation.adapter';
 import {
+  CapacitorPaginaExternaAdapter,
+  PaginaExternaAdapter,
+  WebPaginaExternaAdapter,
+} from './pagina-externa.adapter';
+import {
   CordovaSocialSharingAdapter,
   SocialSharingAdapter,
   WebSocialSharingAdapter,
@@ -25,6 +30,7 @@ describe('the form every adapter takes', () => {
     [SplashScreenAdapter, CapacitorSplashScreenAdapter, CapacitorSplashScreenAdapter],
     [DeviceInfoAdapter, CapacitorDeviceInfoAdapter, CapacitorDeviceInfoAdapter],
     [OrientationAdapter, CapacitorOrientationAdapter, CapacitorOrientationAdapter],
+    [PaginaExternaAdapter, CapacitorPaginaExternaAdapter, WebPaginaExternaAdapter],
   ] as [Type<unknown>, Type<unknown>, Type<unknown>][])(
     '%o is %o in the native app and %o in a browser',
     (adapter, phone, browser) => {
