@@ -3,9 +3,11 @@
 // blank Ionic app built the same way, and prints how much the app's own code adds.
 //   node scripts/bench/bundle-size.mjs
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { buildBlank } from './blank-ionic.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const work = join(root, '.bench');
@@ -39,49 +41,6 @@ function ownCode(files) {
     }
   }
   return bytes;
-}
-
-function buildBlank() {
-  const ws = join(work, 'blank-ionic');
-  rmSync(ws, { recursive: true, force: true });
-  mkdirSync(ws, { recursive: true });
-  cpSync(join(root, 'scripts/bench/blank-ionic/src'), join(ws, 'src'), { recursive: true });
-  writeFileSync(
-    join(ws, 'angular.json'),
-    JSON.stringify({
-      version: 1,
-      cli: { analytics: false },
-      projects: {
-        blank: {
-          projectType: 'application',
-          root: '',
-          sourceRoot: 'src',
-          architect: {
-            build: {
-              builder: '@angular/build:application',
-              options: {
-                outputPath: 'dist',
-                index: 'src/index.html',
-                browser: 'src/main.ts',
-                tsConfig: 'tsconfig.json',
-                styles: ['src/styles.scss'],
-                namedChunks: true,
-              },
-              configurations: { production: { outputHashing: 'all' } },
-              defaultConfiguration: 'production',
-            },
-          },
-        },
-      },
-    }),
-  );
-  const { compilerOptions } = JSON.parse(readFileSync(join(root, 'tsconfig.json'), 'utf8'));
-  writeFileSync(
-    join(ws, 'tsconfig.json'),
-    JSON.stringify({ compilerOptions: { ...compilerOptions, types: [] }, files: ['src/main.ts'] }),
-  );
-  run('npx', ['ng', 'build'], { cwd: ws });
-  return join(ws, 'dist', 'browser');
 }
 
 /** The scripts of the start page and the home chunk, with their static imports, transitively. */
