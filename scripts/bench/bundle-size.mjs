@@ -1,15 +1,15 @@
-// Measures the JavaScript a reader's phone loads for the first route (start page scripts, the home
-// screen's chunk, and everything they import statically), for the app's production build and for a
-// blank Ionic app built the same way, and prints how much the app's own code adds.
+// Measures the JavaScript a reader's phone loads for the first route (start page scripts and preloads,
+// the home screen's chunk, and everything they import statically), for the app's production build and
+// for a blank Ionic app built the same way, and prints how much the app's own code adds.
 //   node scripts/bench/bundle-size.mjs
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { root } from './bench-servers.mjs';
 import { buildBlank } from './blank-ionic.mjs';
 
-const root = new URL('../..', import.meta.url).pathname;
 const work = join(root, '.bench');
 
 function run(cmd, args, options = {}) {
@@ -46,7 +46,10 @@ function ownCode(files) {
 /** The scripts of the start page and the home chunk, with their static imports, transitively. */
 function firstRoute(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const start = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  // What the start page loads or preloads: a file fetched at start is part of the first route.
+  const start = [...html.matchAll(/<(?:script[^>]+src|link rel="modulepreload" href)="([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
   const home = readdirSync(dir).find((f) => /^home[.-]module.*\.js$/.test(f));
   if (!home) throw new Error(`no home chunk in ${dir}`);
   const seen = new Set();
