@@ -40,6 +40,32 @@ test('a fresh start shows the headline cards, the secondary cards and the latest
   expect(errors).toEqual([]);
 });
 
+test('a fresh start stands the loading overlay before it asks for the home payload, once', async ({
+  page,
+}) => {
+  // Seen from inside the page: when the overlay first stood, and when the request left.
+  await page.addInitScript(() => {
+    addEventListener(
+      'ionLoadingDidPresent',
+      () => ((window as { overlayAt?: number }).overlayAt ??= performance.now()),
+      true,
+    );
+  });
+  await demoPortal.fail({ path: '/app/home', mode: 'slow', delayMs: 1000, times: 1 });
+  await page.goto('/');
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await expect(page.locator('app-home .headline-image').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  const { overlayAt, askedAt } = await page.evaluate(() => ({
+    overlayAt: (window as { overlayAt?: number }).overlayAt,
+    askedAt: performance.getEntriesByType('resource').find((r) => r.name.endsWith('/app/home'))?.startTime,
+  }));
+  expect(overlayAt).toBeDefined();
+  expect(askedAt).toBeGreaterThanOrEqual(overlayAt!);
+  expect(await demoPortal.requests('/app/home')).toHaveLength(1);
+});
+
 test('picture boxes hold their height before the picture arrives', async ({ page }) => {
   await demoPortal.fail({ path: '/public/imagens/fotos/amp/*', mode: 'slow', delayMs: 5000 });
   await page.goto('/home');

@@ -1,7 +1,8 @@
 // What the browser benchmarks share: an optimised build of the app pointed at a demo portal on the
-// given ports (a measurement build, never shipped), and the servers it runs against.
+// given ports (a measurement build, never shipped), the servers it runs against, and the ports
+// themselves, which BENCH_PORT_OFFSET moves so that runs by several people on one machine keep apart.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { defineArgs, withContentSecurityPolicy } from '../build-settings.mjs';
@@ -9,18 +10,30 @@ import { defineArgs, withContentSecurityPolicy } from '../build-settings.mjs';
 export const root = new URL('../..', import.meta.url).pathname;
 export const url = (port) => `http://127.0.0.1:${port}`;
 
+/** The benchmark's ports ({ name: port }), each moved by BENCH_PORT_OFFSET. */
+export function benchPorts(ports, env = process.env) {
+  const offset = Number(env.BENCH_PORT_OFFSET ?? 0);
+  if (!Number.isInteger(offset) || offset < 0) {
+    throw new Error(`BENCH_PORT_OFFSET must be a whole number, got "${env.BENCH_PORT_OFFSET}"`);
+  }
+  return Object.fromEntries(Object.entries(ports).map(([name, port]) => [name, port + offset]));
+}
+
 /** The three server base URLs of a demo portal on `ports`. */
 export function demoServers(ports) {
   return { portalUrl: url(ports.portal), impressoUrl: url(ports.impresso), thumbsUrl: url(ports.thumbs) };
 }
 
-/** Builds the app with production optimisations into `.bench/<name>`; returns the folder served. */
-export function buildApp(name, servers) {
+/**
+ * Builds the app found in `source` (the working tree unless another is given) with production
+ * optimisations into `.bench/<name>`; returns the folder served.
+ */
+export function buildApp(name, servers, source = root) {
   const out = join(root, '.bench', name);
   const built = spawnSync(
     'npx',
     ['ng', 'build', '--configuration', 'production', '--output-path', out, ...defineArgs(servers)],
-    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: source, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (built.status !== 0) process.exit(1);
   const index = join(out, 'browser', 'index.html');
@@ -29,9 +42,26 @@ export function buildApp(name, servers) {
 }
 
 /**
+ * The app's sources as committed at `ref`, unpacked into `.bench/ref-<ref>` with this tree's packages,
+ * so that a benchmark can build and compare it with the working tree.
+ */
+export function checkoutRef(ref) {
+  const archive = spawnSync('git', ['archive', '--format=tar', ref], { cwd: root, maxBuffer: 1 << 30 });
+  if (archive.status !== 0) throw new Error(`git archive ${ref} failed: ${archive.stderr}`);
+  const dir = join(root, '.bench', `ref-${ref.replace(/[^\w.-]/g, '_')}`);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const unpacked = spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout });
+  if (unpacked.status !== 0) throw new Error(`unpacking ${ref} failed: ${unpacked.stderr}`);
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  return dir;
+}
+
+/**
  * Starts the demo portal on `ports` (open to `origins`) and a static server for each folder of
  * `sites` ({ folder, port }); resolves once all answer. Each runs in a process group of its own, so that
- * the benchmark's exit stops it whole.
+ * the benchmark's exit stops it whole. Precompressed files (".gz", ".br") beside a file are sent in its
+ * place to a browser that accepts them.
  */
 export async function startServers(ports, origins, sites) {
   const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -50,6 +80,19 @@ export async function startServers(ports, origins, sites) {
   ];
   process.on('exit', () => children.forEach((c) => process.kill(-c.pid)));
   await Promise.all([`${url(ports.portal)}/app/home`, ...sites.map((s) => url(s.port))].map(answering));
+}
+
+/**
+ * Makes the demo portal answer every request `ms` late, as over a mobile network: the portal's own
+ * "slow" fault, so the browser sees an ordinary server and nothing intercepts its requests.
+ */
+export async function delayPortal(ports, ms) {
+  const answer = await fetch(`${url(ports.portal)}/__demo/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/*', mode: 'slow', delayMs: ms }),
+  });
+  if (!answer.ok) throw new Error(`the demo portal refused the delay: ${answer.status}`);
 }
 
 async function answering(address) {

@@ -1,13 +1,15 @@
-// Measures the JavaScript a reader's phone loads for the first route (start page scripts, the home
-// screen's chunk, and everything they import statically), for the app's production build and for a
-// blank Ionic app built the same way, and prints how much the app's own code adds.
+// Measures the JavaScript a reader's phone loads for the first route (start page scripts and preloads,
+// the home screen's chunk, and everything they import statically), for the app's production build and
+// for a blank Ionic app built the same way, and prints how much the app's own code adds.
 //   node scripts/bench/bundle-size.mjs
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const root = new URL('../..', import.meta.url).pathname;
+import { root } from './bench-servers.mjs';
+import { buildBlank } from './blank-ionic.mjs';
+
 const work = join(root, '.bench');
 
 function run(cmd, args, options = {}) {
@@ -41,53 +43,13 @@ function ownCode(files) {
   return bytes;
 }
 
-function buildBlank() {
-  const ws = join(work, 'blank-ionic');
-  rmSync(ws, { recursive: true, force: true });
-  mkdirSync(ws, { recursive: true });
-  cpSync(join(root, 'scripts/bench/blank-ionic/src'), join(ws, 'src'), { recursive: true });
-  writeFileSync(
-    join(ws, 'angular.json'),
-    JSON.stringify({
-      version: 1,
-      cli: { analytics: false },
-      projects: {
-        blank: {
-          projectType: 'application',
-          root: '',
-          sourceRoot: 'src',
-          architect: {
-            build: {
-              builder: '@angular/build:application',
-              options: {
-                outputPath: 'dist',
-                index: 'src/index.html',
-                browser: 'src/main.ts',
-                tsConfig: 'tsconfig.json',
-                styles: ['src/styles.scss'],
-                namedChunks: true,
-              },
-              configurations: { production: { outputHashing: 'all' } },
-              defaultConfiguration: 'production',
-            },
-          },
-        },
-      },
-    }),
-  );
-  const { compilerOptions } = JSON.parse(readFileSync(join(root, 'tsconfig.json'), 'utf8'));
-  writeFileSync(
-    join(ws, 'tsconfig.json'),
-    JSON.stringify({ compilerOptions: { ...compilerOptions, types: [] }, files: ['src/main.ts'] }),
-  );
-  run('npx', ['ng', 'build'], { cwd: ws });
-  return join(ws, 'dist', 'browser');
-}
-
 /** The scripts of the start page and the home chunk, with their static imports, transitively. */
 function firstRoute(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const start = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  // What the start page loads or preloads: a file fetched at start is part of the first route.
+  const start = [...html.matchAll(/<(?:script[^>]+src|link rel="modulepreload" href)="([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
   const home = readdirSync(dir).find((f) => /^home[.-]module.*\.js$/.test(f));
   if (!home) throw new Error(`no home chunk in ${dir}`);
   const seen = new Set();

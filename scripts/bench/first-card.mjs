@@ -1,101 +1,166 @@
 // Times the first card with its picture on an emulated mid-range phone (CPU slowed 4x; every portal
 // request 150 ms late, as over a mobile network, while the page's own files load locally as they do
 // from the phone's storage), for the app's optimised build and for a hand-written page fed the same
-// payload. Also reports layout shift and how many pictures load before the reader scrolls.
-//   node scripts/bench/first-card.mjs [runs]
-import { copyFileSync } from 'node:fs';
+// payload, in interleaved rounds. Also reports when the home request leaves, layout shift, how many
+// pictures load before the reader scrolls, and whether the loading overlay stood before the request.
+//
+// Everything is observed inside the page by a recorder installed before the page's own scripts
+// (in-page-timing.mjs) and read once the load is over; the driver injects nothing during the load.
+//
+//   node scripts/bench/first-card.mjs [--rounds N] [--compare REF]... [--json FILE]
+//
+// --compare builds the app as committed at REF as well and measures it in the same rounds.
+// BENCH_PORT_OFFSET moves the ports (4510-4522 by default).
+import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../chromium.mjs';
-import { buildApp, demoServers, root, startServers, url } from './bench-servers.mjs';
+import {
+  benchPorts,
+  buildApp,
+  checkoutRef,
+  delayPortal,
+  demoServers,
+  root,
+  startServers,
+  url,
+} from './bench-servers.mjs';
+import { FIRST_CARD_SIGNAL, readFirstCard, recordFirstCard } from './in-page-timing.mjs';
+import { describe, loadAverage, pairedRatios } from './stats.mjs';
 
-const runs = Number(process.argv[2] ?? 5);
-const PORTS = { app: 4510, hand: 4511, portal: 4520, impresso: 4521, thumbs: 4522 };
-const servers = demoServers(PORTS);
+const { values: options } = parseArgs({
+  options: {
+    rounds: { type: 'string', default: '9' },
+    compare: { type: 'string', multiple: true, default: [] },
+    json: { type: 'string' },
+  },
+});
+const rounds = Number(options.rounds);
+const PORTAL_DELAY_MS = 150;
+const APP_PICTURE = '.four-height img.image';
+
+// Compared commits are served from 4512 on, below the portal's ports.
+const ports = benchPorts({
+  app: 4510,
+  hand: 4511,
+  compared: 4512,
+  portal: 4520,
+  impresso: 4521,
+  thumbs: 4522,
+});
+if (options.compare.length > ports.portal - ports.compared) throw new Error('too many commits to compare');
+const servers = demoServers(ports);
 const hand = join(root, 'scripts/bench/hand-written');
 copyFileSync(join(root, 'src/assets/images/logo-tivelo.png'), join(hand, 'logo.png'));
-await startServers(
-  PORTS,
-  [url(PORTS.app), url(PORTS.hand)],
-  [
-    { folder: buildApp('first-card', servers), port: PORTS.app },
-    { folder: hand, port: PORTS.hand },
-  ],
-);
+
+/** The pages measured: the hand-written yardstick first, then the app and each compared commit. */
+const pages = [
+  {
+    name: 'hand',
+    folder: hand,
+    port: ports.hand,
+    path: `/?portal=${encodeURIComponent(servers.portalUrl)}`,
+    picture: '.first img',
+  },
+  { name: 'app', folder: buildApp('first-card', servers), port: ports.app, path: '/', picture: APP_PICTURE },
+  ...options.compare.map((ref, i) => ({
+    name: ref,
+    folder: buildApp(`first-card-${i}`, servers, checkoutRef(ref)),
+    port: ports.compared + i,
+    path: '/',
+    picture: APP_PICTURE,
+  })),
+];
+const origins = pages.map((p) => url(p.port));
+await startServers(ports, origins, pages);
+await delayPortal(ports, PORTAL_DELAY_MS);
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
 
-async function measure(address, firstPicture) {
+/** One cold load of `page` in a fresh phone-sized context; what the recorder saw. */
+async function measure(page) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const tab = await context.newPage();
+  const cdp = await context.newCDPSession(tab);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.route(`${servers.portalUrl}/**`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    await route.continue();
+  await tab.addInitScript(recordFirstCard, { selector: page.picture, signal: FIRST_CARD_SIGNAL });
+  const shown = tab.waitForEvent('console', {
+    predicate: (message) => message.text() === FIRST_CARD_SIGNAL,
+    timeout: 60_000,
   });
-  const pictures = new Set();
-  page.on(
-    'request',
-    (r) => r.resourceType() === 'image' && r.url().includes('/fotos/') && pictures.add(r.url()),
-  );
-  await page.addInitScript(() => {
-    window.__cls = 0;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (!e.hadRecentInput) window.__cls += e.value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-  let homeAsked = 0;
-  page.on('request', (r) => {
-    if (r.url().endsWith('/app/home')) homeAsked = Date.now();
-  });
-  const started = Date.now();
-  await page.goto(address, { waitUntil: 'commit' });
-  const ms = await page.waitForFunction(
-    (selector) => {
-      const img = document.querySelector(selector);
-      return img && img.complete && img.naturalWidth > 0 && performance.now();
-    },
-    firstPicture,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const time = await ms.jsonValue();
-  await page.waitForTimeout(2000);
-  const cls = await page.evaluate(() => window.__cls);
-  const inDom = await page.locator('img[src*="/fotos/"]').count();
+  await tab.goto(`${url(page.port)}${page.path}`, { waitUntil: 'commit' });
+  await shown;
+  // Later shifts and pictures count too: the rest of the first screen settles meanwhile.
+  await tab.waitForTimeout(2000);
+  const seen = await tab.evaluate(readFirstCard);
   await context.close();
-  return { time, cls, loaded: pictures.size, inDom, asked: homeAsked - started };
+  return seen;
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const results = { app: [], hand: [] };
-for (let i = 0; i < runs; i++) {
-  results.hand.push(
-    await measure(`${url(PORTS.hand)}/?portal=${encodeURIComponent(servers.portalUrl)}`, '.first img'),
-  );
-  results.app.push(await measure(`${url(PORTS.app)}/`, 'app-home .four-height img.image'));
+const loadBefore = loadAverage();
+// One round to warm the browser and the servers, not counted.
+for (const page of pages) await measure(page);
+/** results[name][round] */
+const results = Object.fromEntries(pages.map((p) => [p.name, []]));
+for (let round = 0; round < rounds; round++) {
+  // Each round starts with another page, so that no page always follows the same one.
+  for (let k = 0; k < pages.length; k++) {
+    const page = pages[(round + k) % pages.length];
+    results[page.name].push(await measure(page));
+  }
 }
 await browser.close();
 
-for (const [name, rs] of Object.entries(results)) {
-  const last = rs.at(-1);
-  console.log(
-    `${name.padEnd(5)} first card with picture: median ${median(rs.map((r) => r.time)).toFixed(0)} ms ` +
-      `(${rs.map((r) => r.time.toFixed(0)).join(', ')}); layout shift ${median(rs.map((r) => r.cls)).toFixed(3)}; ` +
-      `pictures loaded before scrolling ${last.loaded} of ${last.inDom}; ` +
-      `home payload asked for at ${median(rs.map((r) => r.asked)).toFixed(0)} ms`,
+const of = (name, key) => results[name].map((r) => r[key]);
+const width = Math.max(...pages.map((p) => p.name.length));
+const line = (name, text) => console.log(`  ${name.padEnd(width)}  ${text}`);
+console.log(
+  `${rounds} interleaved rounds (+1 warm-up), portal ${PORTAL_DELAY_MS} ms late, CPU 4x slower; ` +
+    `load average before ${loadBefore}, after ${loadAverage()}`,
+);
+console.log('median [quartiles] (min–max), ms from the start of navigation');
+console.log('first card with its picture:');
+for (const { name } of pages) line(name, describe(of(name, 'picture')));
+console.log('largest paint, when it is that picture:');
+for (const { name } of pages) {
+  const paints = of(name, 'paint').filter((x) => x !== undefined);
+  line(name, paints.length ? `${describe(paints)} in ${paints.length} rounds` : 'never');
+}
+console.log('home request leaves:');
+for (const { name } of pages) line(name, describe(of(name, 'homeAsked')));
+console.log('ratios to the hand-written page, round by round:');
+for (const { name } of pages.slice(1)) {
+  const card = describe(pairedRatios(of(name, 'picture'), of('hand', 'picture')), (x) => x.toFixed(2));
+  const paint = describe(pairedRatios(of(name, 'paint'), of('hand', 'paint')), (x) => x.toFixed(2));
+  const asked = describe(pairedRatios(of(name, 'homeAsked'), of('hand', 'homeAsked')), (x) => x.toFixed(2));
+  line(name, `first card ${card}; its largest paint ${paint}; home request ${asked}`);
+}
+console.log('(goal: first card at most 1.3)');
+console.log('layout shift; pictures loaded before scrolling; home requests per load; overlay before it:');
+for (const { name } of pages) {
+  const last = results[name].at(-1);
+  const overlayFirst = results[name].filter((r) => r.overlay !== undefined && r.overlay <= r.homeAsked);
+  line(
+    name,
+    `${describe(of(name, 'shift'), (x) => x.toFixed(3))}; ${last.picturesLoaded} of ${last.picturesInPage}; ` +
+      `${[...new Set(of(name, 'homeRequests'))].join(' or ')}; ` +
+      `${name === 'hand' ? 'no overlay' : `in ${overlayFirst.length} of ${rounds} rounds`}`,
   );
 }
-const ratio = median(results.app.map((r) => r.time)) / median(results.hand.map((r) => r.time));
-console.log(`app / hand-written: ${ratio.toFixed(2)} (goal: at most 1.3)`);
+for (const { name } of pages) {
+  const moved = [...new Set(results[name].flatMap((r) => r.shifted))];
+  if (moved.length) line(name, `what moved: ${moved.join(', ')}`);
+}
+if (options.json) writeFileSync(options.json, JSON.stringify({ rounds, loadBefore, results }, null, 2));
 process.exit(0);

@@ -2,12 +2,13 @@
 // cost: JavaScript heap, DOM nodes, and how many pictures were fetched (rows far from the screen
 // neither load their picture nor get laid out). Pages come from a stand-in that never runs out.
 //   node scripts/bench/paged-rows.mjs
+// BENCH_PORT_OFFSET moves the ports (4530-4542 by default).
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../chromium.mjs';
-import { buildApp, demoServers, startServers, url } from './bench-servers.mjs';
+import { benchPorts, buildApp, demoServers, startServers, url } from './bench-servers.mjs';
 
-const PORTS = { app: 4530, portal: 4540, impresso: 4541, thumbs: 4542 };
+const PORTS = benchPorts({ app: 4530, portal: 4540, impresso: 4541, thumbs: 4542 });
 const servers = demoServers(PORTS);
 const ROWS = 1000;
 const PER_PAGE = 10;
