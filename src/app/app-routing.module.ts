@@ -6,6 +6,10 @@ import { PreloadWhenIdleStrategy } from './preload-when-idle.strategy';
 
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+  {
+    path: 'horoscopo',
+    loadChildren: () => import('./horoscopo/horoscopo.module').then((m) => m.HoroscopoPageModule),
+  },
   { path: 'ler', loadChildren: () => import('./ler/ler.module').then((m) => m.LerPageModule) },
   {
     path: 'offline',
