@@ -22,6 +22,8 @@ const routes: Routes = [
     path: 'colunas',
     loadChildren: () => import('./colunas/colunas.module').then((m) => m.ColunasPageModule),
   },
+  // Reached by its path only: the side menu has no entry for it.
+  { path: 'videos', loadChildren: () => import('./videos/videos.module').then((m) => m.VideosPageModule) },
 ];
 
 @NgModule({
