@@ -17,7 +17,7 @@ const PASTA_CAPAS = '/public/imagens/videos/';
 
 /**
  * The address of a video's own picture on the portal, or nothing when it has none or when its name
- * would lead out of the pictures' folder ("../", an absolute address, a query).
+ * would lead out of the pictures' folder ("../" in any spelling) or add a query or a fragment.
  */
 export function capaDoVideo(base_url: string, capa: string | undefined): string | undefined {
   if (!base_url || !capa) return undefined;
