@@ -76,6 +76,13 @@ const BEM_ESTAR = [
 
 const CORES = ['azul', 'verde', 'amarelo', 'lilás', 'branco', 'laranja', 'rosa', 'vermelho'];
 
+/**
+ * One sign's reading carries markup every day, as the portal's editor lets it through now and then;
+ * the horoscope text is plain text, so the app must show these tags as they stand.
+ */
+export const SIGNO_COM_MARCACAO = 'peixes';
+export const MARCACAO = '<b>Dica do dia:</b> <i>ouça mais e fale menos.</i>';
+
 /** The reading for one sign on one day: the same text for the whole day. */
 export function dailyReading(uri: string, day: CalendarDay): string {
   const random = createRandom(`horoscopo:${uri}:${formatIsoDate(day)}`);
@@ -85,5 +92,6 @@ export function dailyReading(uri: string, day: CalendarDay): string {
     random.pick(TRABALHO),
     random.pick(BEM_ESTAR),
     `Cor do dia: ${random.pick(CORES)}. Número da sorte: ${random.int(1, 60)}.`,
+    ...(uri === SIGNO_COM_MARCACAO ? [MARCACAO] : []),
   ].join(' ');
 }

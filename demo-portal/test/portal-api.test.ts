@@ -147,6 +147,15 @@ describe('each route answers in its format', () => {
       check: (body: { vigente: Signo; dia: { horoscopo: string }; data_atual: string }) => {
         assert.deepEqual(body.vigente, { uri: 'gemeos', signo: 'Gêmeos', ini: '21/05', fim: '20/06' });
         assert.ok(body.dia.horoscopo.length > 40);
+        assert.doesNotMatch(body.dia.horoscopo, /</);
+      },
+    },
+    {
+      name: 'horoscope of the sign whose text carries markup',
+      url: (p) => `${p.portalUrl}/app/horoscopo/signo/peixes`,
+      check: (body: { vigente: Signo; dia: { horoscopo: string } }) => {
+        assert.equal(body.vigente.uri, 'peixes');
+        assert.ok(body.dia.horoscopo.endsWith(' <b>Dica do dia:</b> <i>ouça mais e fale menos.</i>'));
       },
     },
     {

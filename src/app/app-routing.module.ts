@@ -6,6 +6,10 @@ import { PreloadWhenIdleStrategy } from './preload-when-idle.strategy';
 
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+  {
+    path: 'horoscopo',
+    loadChildren: () => import('./horoscopo/horoscopo.module').then((m) => m.HoroscopoPageModule),
+  },
   { path: 'ler', loadChildren: () => import('./ler/ler.module').then((m) => m.LerPageModule) },
   {
     path: 'offline',
@@ -18,6 +22,8 @@ const routes: Routes = [
     path: 'colunas',
     loadChildren: () => import('./colunas/colunas.module').then((m) => m.ColunasPageModule),
   },
+  // Reached by its path only: the side menu has no entry for it.
+  { path: 'videos', loadChildren: () => import('./videos/videos.module').then((m) => m.VideosPageModule) },
 ];
 
 @NgModule({

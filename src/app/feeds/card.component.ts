@@ -42,6 +42,11 @@ export class CardComponent {
   readonly marcadores = input(true);
   /** A list row without its picture (and so without the play label). */
   readonly comFoto = input(true);
+  /**
+   * The pictures of the picture box in place of the story's own, bottom to top, each filling the box
+   * (a video's picture under its thumbnail); an empty list leaves the box empty.
+   */
+  readonly fotos = input<readonly string[] | undefined>(undefined);
   /** A picture card on the first screen is loaded at once and first; others as they come near. */
   readonly loading = input<'eager' | 'lazy'>('lazy');
 
@@ -50,8 +55,9 @@ export class CardComponent {
   /** A picture card's picture has loaded, or failed to. */
   readonly fotoPronta = output<void>();
 
-  foto(): string | null {
-    return fotoDe(this.base_url(), this.noticia()) ?? null;
+  /** What the picture box draws: the pictures given, else the story's picture (none while it has none). */
+  imagens(): readonly (string | null)[] {
+    return this.fotos() ?? [fotoDe(this.base_url(), this.noticia()) ?? null];
   }
 
   temVideo(): boolean {

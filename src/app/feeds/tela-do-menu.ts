@@ -4,9 +4,16 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { PortalService } from '../services/portal.service';
 
 /**
- * What a list screen reached from the side menu does each time it is about to be shown: closes the menu
- * (its entries leave it open; there may be no menu at all), takes the portal base URL into `base_url`,
- * then runs `carregando`.
+ * Closes the side menu as a screen reached from it is about to be shown: its entries leave it open.
+ * There may be no menu at all, and then there is nothing to close.
+ */
+export function fecharMenu(menu: MenuController): void {
+  menu.close().catch(() => false);
+}
+
+/**
+ * What a list screen reached from the side menu does each time it is about to be shown: closes the menu,
+ * takes the portal base URL into `base_url`, then runs `carregando`.
  */
 export function mostrarTelaDoMenu(
   menu: MenuController,
@@ -14,7 +21,7 @@ export function mostrarTelaDoMenu(
   base_url: WritableSignal<string>,
   carregando: () => Promise<void>,
 ): void {
-  menu.close().catch(() => false);
+  fecharMenu(menu);
   void portal.getBaseUrl().then((url) => {
     base_url.set(url);
     return carregando();

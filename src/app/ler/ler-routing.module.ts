@@ -10,6 +10,10 @@ const routes: Routes = [
     path: 'coluna',
     loadChildren: () => import('../colunas/coluna/coluna.module').then((m) => m.ColunaPageModule),
   },
+  {
+    path: 'video',
+    loadChildren: () => import('../videos/video/video.module').then((m) => m.VideoPageModule),
+  },
 ];
 
 @NgModule({

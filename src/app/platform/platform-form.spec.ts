@@ -18,6 +18,11 @@ import {
 import { CapacitorSplashScreenAdapter, SplashScreenAdapter } from './splash-screen.adapter';
 import { CapacitorStatusBarAdapter, StatusBarAdapter, WebStatusBarAdapter } from './status-bar.adapter';
 import { CordovaToastAdapter, ToastAdapter, WebToastAdapter } from './toast.adapter';
+import {
+  CapacitorYoutubePlayerAdapter,
+  WebYoutubePlayerAdapter,
+  YoutubePlayerAdapter,
+} from './youtube-player.adapter';
 
 describe('the form every adapter takes', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -31,6 +36,7 @@ describe('the form every adapter takes', () => {
     [DeviceInfoAdapter, CapacitorDeviceInfoAdapter, CapacitorDeviceInfoAdapter],
     [OrientationAdapter, CapacitorOrientationAdapter, CapacitorOrientationAdapter],
     [PaginaExternaAdapter, CapacitorPaginaExternaAdapter, WebPaginaExternaAdapter],
+    [YoutubePlayerAdapter, CapacitorYoutubePlayerAdapter, WebYoutubePlayerAdapter],
   ] as [Type<unknown>, Type<unknown>, Type<unknown>][])(
     '%o is %o in the native app and %o in a browser',
     (adapter, phone, browser) => {

@@ -3,9 +3,11 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
 import { ColunaService } from './coluna.service';
+import { HoroscopoService } from './horoscopo.service';
 import { NoticiaService } from './noticia.service';
 import { PortalService } from './portal.service';
 import { PRAZO_REQUISICAO_MS } from './requisicao-json';
+import { capaDoVideo, VideosService } from './videos.service';
 
 const BASE = environment.portalUrl;
 
@@ -17,6 +19,8 @@ describe('portal services', () => {
   let noticias: NoticiaService;
   let colunas: ColunaService;
   let portal: PortalService;
+  let horoscopo: HoroscopoService;
+  let videos: VideosService;
 
   beforeEach(() => {
     vi.stubGlobal('fetch', fetchStub);
@@ -24,6 +28,8 @@ describe('portal services', () => {
     noticias = TestBed.inject(NoticiaService);
     colunas = TestBed.inject(ColunaService);
     portal = TestBed.inject(PortalService);
+    horoscopo = TestBed.inject(HoroscopoService);
+    videos = TestBed.inject(VideosService);
   });
 
   afterEach(() => {
@@ -31,6 +37,11 @@ describe('portal services', () => {
     vi.useRealTimers();
     fetchStub.mockReset();
   });
+
+  const signo = (uri: string) => {
+    horoscopo.setSigno({ uri });
+    return horoscopo.carregarSigno();
+  };
 
   /** The address and options of the `n`th request sent. */
   const sent = (n = 0) => ({
@@ -51,6 +62,9 @@ describe('portal services', () => {
     ['carregar', () => noticias.carregar(4711), '/app/noticia/4711', { id: 4711 }],
     ['colunas home', () => colunas.home(1), '/app/colunas/1', { noticias: [], tipo: 'colunas' }],
     ['coluna carregar', () => colunas.carregar(88), '/app/noticia/88', { id: 88 }],
+    ['horoscopo home', () => horoscopo.home(), '/app/horoscopo', { signos: [], vigente: { uri: 'leao' } }],
+    ['videos home', () => videos.home(1), '/app/videos/1', { videos: [{ url: 'x' }], tipo: 'videos' }],
+    ['video carregar', () => videos.carregar('dQw4w9WgXcQ'), '/app/video/dQw4w9WgXcQ', { url: 'x' }],
   ])('%s sends one GET to its path and hands back the parsed JSON', async (_name, call, path, body) => {
     fetchStub.mockResolvedValue(json(body));
     await expect(call()).resolves.toEqual(body);
@@ -71,6 +85,35 @@ describe('portal services', () => {
     expect(sent().url).toBe(BASE + '/app/editoria/ser-do-bem');
     await expect(noticias.getEditoria()).resolves.toBe('ser-do-bem');
   });
+
+  it('carregarSigno uses the sign held when the base URL has arrived', async () => {
+    fetchStub.mockResolvedValue(json({ vigente: { uri: 'touro' } }));
+    horoscopo.setSigno({ uri: 'aries' });
+    const result = horoscopo.carregarSigno();
+    horoscopo.setSigno({ uri: 'touro', signo: 'Touro' });
+    await expect(result).resolves.toEqual({ vigente: { uri: 'touro' } });
+    expect(sent().url).toBe(BASE + '/app/horoscopo/signo/touro');
+    await expect(horoscopo.getSigno()).resolves.toEqual({ uri: 'touro', signo: 'Touro' });
+  });
+
+  it.each([
+    ['a/b?c#d', '/app/horoscopo/signo/a%2Fb%3Fc%23d'],
+    ['../../app/home', '/app/horoscopo/signo/..%2F..%2Fapp%2Fhome'],
+  ])('a sign key %j stays one segment of its own path', async (uri, path) => {
+    fetchStub.mockResolvedValue(json({ vigente: {} }));
+    horoscopo.setSigno({ uri });
+    await horoscopo.carregarSigno();
+    expect(sent().url).toBe(BASE + path);
+  });
+
+  it.each([[{}], [{ uri: '' }], [{ uri: '..' }], [{ uri: '.' }]])(
+    'a sign without a key that can name its path (%j) fails without a request',
+    async (signo) => {
+      horoscopo.setSigno(signo);
+      await expect(horoscopo.carregarSigno()).rejects.toThrow();
+      expect(fetchStub).not.toHaveBeenCalled();
+    },
+  );
 
   it('two calls with the same arguments send two requests', async () => {
     fetchStub.mockResolvedValueOnce(json({ id: 7, n: 0 })).mockResolvedValueOnce(json({ id: 7, n: 1 }));
@@ -124,6 +167,10 @@ describe('portal services', () => {
     await expect(colunas.getId()).resolves.toBe(5);
     await expect(colunas.getTipo()).resolves.toBe('blogs');
     await expect(colunas.getColuna()).resolves.toEqual({ id: 9 });
+    horoscopo.setId(4);
+    videos.setId(6);
+    await expect(horoscopo.getId()).resolves.toBe(4);
+    await expect(videos.getId()).resolves.toBe(6);
   });
 
   it.each([
@@ -151,6 +198,11 @@ describe('portal services', () => {
     ['an object due, a text given', () => colunas.home(1), 'ok'],
     ['a list due, an object given', () => noticias.paginar(0), { noticias: [] }],
     ['a list due, a number given', () => noticias.paginarEditoria(0, 'cidades'), 3],
+    ['a horoscope without vigente', () => horoscopo.home(), { signos: [], data_atual: 'hoje' }],
+    ['a sign whose vigente is a list', () => signo('aries'), { vigente: [], data_atual: 'hoje' }],
+    ['a sign whose vigente is null', () => signo('aries'), { vigente: null }],
+    ['a video list without videos', () => videos.home(1), { tipo: 'videos' }],
+    ['a video list whose videos are an object', () => videos.home(1), { videos: { 0: {} } }],
   ])('an answer of the wrong shape is a failure: %s', async (_name, call, body) => {
     fetchStub.mockResolvedValue(json(body));
     await expect(call()).rejects.toThrow(/Resposta inesperada/);
@@ -171,5 +223,34 @@ describe('portal services', () => {
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await expect(result).rejects.toBeTruthy();
+  });
+});
+
+describe('a video picture on the portal', () => {
+  const PASTA = 'https://portal.test/public/imagens/videos/';
+
+  it.each([
+    ['video-ponte.jpg', PASTA + 'video-ponte.jpg'],
+    ['capa 1.jpg', PASTA + 'capa%201.jpg'],
+    ['2026/12/capa.jpg', PASTA + '2026/12/capa.jpg'],
+  ])('%j lies in the pictures folder: %s', (capa, endereco) => {
+    expect(capaDoVideo('https://portal.test', capa)).toBe(endereco);
+  });
+
+  it.each([
+    '',
+    '../fotos/amp/x.jpg',
+    '%2e%2e/x.jpg',
+    'a\\..\\..\\x.jpg',
+    'x.jpg?size=big',
+    '#x',
+    '.',
+    undefined,
+  ])('%j gives none', (capa) => {
+    expect(capaDoVideo('https://portal.test', capa)).toBeUndefined();
+  });
+
+  it('has none while the base URL is not known', () => {
+    expect(capaDoVideo('', 'x.jpg')).toBeUndefined();
   });
 });

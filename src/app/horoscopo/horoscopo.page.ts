@@ -1,0 +1,100 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+import { fecharMenu } from '../feeds/tela-do-menu';
+import { ToastAdapter } from '../platform/toast.adapter';
+import { HoroscopoService, RespostaHoroscopo } from '../services/horoscopo.service';
+import { asRegistro, asRegistros } from '../services/registro';
+import { Dia, Signo } from '../services/signo.model';
+import { figuraColorida, figuraDaFaixa } from './figuras-do-signo';
+
+export const MENSAGEM_CARREGANDO = 'Atualizando signos';
+export const MENSAGEM_FALHA_HOROSCOPO =
+  'Não foi possível carregar o horóscopo no momento, por favor tente novamente em alguns instantes.';
+
+/** What the reader is told when a tapped sign's horoscope did not come; the panels keep the sign shown. */
+export function mensagemFalhaSigno(signo: Signo): string {
+  const nome = typeof signo.signo === 'string' && signo.signo !== '' ? ` de ${signo.signo}` : '';
+  return `Não foi possível carregar o horóscopo${nome} agora.`;
+}
+
+/** The day's horoscope: the strip of signs, the sign shown and its reading; any sign on a tap. */
+@Component({
+  selector: 'app-horoscopo',
+  templateUrl: 'horoscopo.page.html',
+  standalone: false,
+})
+export class HoroscopoPage {
+  private readonly horoscopo = inject(HoroscopoService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly toast = inject(ToastAdapter);
+
+  readonly signos = signal<Signo[]>([]);
+  readonly vigente = signal<Signo>({});
+  /** The content stays hidden while this is empty. */
+  readonly data_atual = signal('');
+  readonly dia = signal<Dia>({});
+  /** The shown sign's coloured picture; empty for a sign without one. */
+  readonly icone = signal('');
+
+  /** The strip's entries with their pictures; an entry whose key has none keeps its caption alone. */
+  readonly faixa = computed(() =>
+    this.signos().map((signo) => ({ signo, figura: figuraDaFaixa(signo.uri) })),
+  );
+  /** The shown sign's period, the two texts as they came. */
+  readonly periodo = computed(() => `${this.vigente().ini ?? ''} a ${this.vigente().fim ?? ''}`);
+
+  ionViewWillEnter(): void {
+    fecharMenu(this.menu);
+    void this.carregando(MENSAGEM_CARREGANDO);
+  }
+
+  async carregando(mensagem: string): Promise<void> {
+    const loading = await this.loadingCtrl.create({ message: mensagem });
+    await loading.present();
+    await this.loadHoroscopo(loading);
+  }
+
+  /** Every showing reloads the day's answer, so a return shows the server's current sign again. */
+  async loadHoroscopo(loading: { dismiss(): Promise<boolean> }): Promise<void> {
+    try {
+      const resposta = await this.horoscopo.home();
+      this.signos.set(asRegistros<Signo>(resposta['signos']));
+      this.mostrar(resposta);
+    } catch (err) {
+      console.error(err);
+      this.avisar(MENSAGEM_FALHA_HOROSCOPO, '5000', 'center');
+    } finally {
+      void loading.dismiss();
+    }
+  }
+
+  /**
+   * Shows the tapped sign's horoscope, without an overlay. Answers are applied as they arrive, so of
+   * several taps the last answer to come wins; the strip stays as it is.
+   */
+  async lerSigno(signo: Signo): Promise<void> {
+    this.horoscopo.setSigno(signo);
+    try {
+      this.mostrar(await this.horoscopo.carregarSigno());
+    } catch (err) {
+      console.error(err);
+      this.avisar(mensagemFalhaSigno(signo), '3000', 'bottom');
+    }
+  }
+
+  private mostrar(resposta: RespostaHoroscopo): void {
+    const vigente = asRegistro<Signo>(resposta.vigente);
+    const data = resposta['data_atual'];
+    this.data_atual.set(typeof data === 'string' ? data : '');
+    this.dia.set(asRegistro<Dia>(resposta['dia']));
+    this.vigente.set(vigente);
+    this.icone.set(figuraColorida(vigente.uri));
+  }
+
+  private avisar(mensagem: string, duracao: string, posicao: 'center' | 'bottom'): void {
+    this.toast.show(mensagem, duracao, posicao).catch((err: unknown) => console.error(err));
+  }
+}

@@ -1,0 +1,78 @@
+import { inject, Injectable } from '@angular/core';
+
+import { environment } from '../../environments/environment';
+import { PortalService } from './portal.service';
+import { lista, objeto, Objeto, objetoCom } from './requisicao-json';
+import { segmento } from './segmento';
+import { Video } from './video.model';
+
+/** The answer to "/app/videos/" + page: the `videos` list, in display order, and the list's `tipo`. */
+export type RespostaVideos = Objeto & { videos: unknown[] };
+
+/** An answer without its `videos` list is a failed request. */
+const respostaVideos = objetoCom('videos', lista);
+
+/** Where the portal keeps the videos' own pictures. */
+const PASTA_CAPAS = '/public/imagens/videos/';
+
+/**
+ * The address of a video's own picture on the portal, or nothing when it has none or when its name
+ * would lead out of the pictures' folder ("../" in any spelling) or add a query or a fragment.
+ */
+export function capaDoVideo(base_url: string, capa: string | undefined): string | undefined {
+  if (!base_url || !capa) return undefined;
+  const pasta = new URL(base_url + PASTA_CAPAS);
+  let endereco: URL;
+  try {
+    endereco = new URL(base_url + PASTA_CAPAS + capa);
+  } catch {
+    return undefined;
+  }
+  const dentro =
+    endereco.origin === pasta.origin &&
+    endereco.pathname.startsWith(pasta.pathname) &&
+    endereco.pathname.length > pasta.pathname.length &&
+    endereco.search === '' &&
+    endereco.hash === '';
+  return dentro ? endereco.href : undefined;
+}
+
+/** The two thumbnail sizes the thumbnail server has of every video. */
+export type TamanhoMiniatura = 'maxresdefault' | 'mqdefault';
+
+/**
+ * A thumbnail of the video on the thumbnail server: the large one for the headline cards, the medium
+ * one for the list. Its id goes in as one path segment; nothing while it has none that can be one.
+ */
+export function miniatura(video: Video, tamanho: TamanhoMiniatura): string | undefined {
+  const id = segmento(video.url ?? '');
+  return id === undefined ? undefined : `${environment.thumbsUrl}/vi/${id}/${tamanho}.jpg`;
+}
+
+/** The newspaper's videos from the portal. */
+@Injectable({ providedIn: 'root' })
+export class VideosService {
+  private readonly portal = inject(PortalService);
+
+  private id = 0;
+
+  /** One page of the video list. */
+  home(pagina: number): Promise<RespostaVideos> {
+    return this.portal.get(`/app/videos/${pagina}`, respostaVideos);
+  }
+
+  /** One video's record; the id goes into the path as one segment. */
+  async carregar(id: number | string): Promise<Objeto> {
+    const segmentoId = segmento(String(id));
+    if (segmentoId === undefined) throw new Error(`Vídeo sem id válido: ${JSON.stringify(id)}`);
+    return this.portal.get(`/app/video/${segmentoId}`, objeto);
+  }
+
+  setId(id: number): void {
+    this.id = id;
+  }
+
+  async getId(): Promise<number> {
+    return this.id;
+  }
+}

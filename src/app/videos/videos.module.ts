@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+
+import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
+import { FaixaComponent } from '../cabecalho/faixa.component';
+import { CardComponent } from '../feeds/card.component';
+import { VideosPageRoutingModule } from './videos-routing.module';
+import { VideosPage } from './videos.page';
+
+@NgModule({
+  declarations: [VideosPage],
+  imports: [
+    VideosPageRoutingModule,
+    IonHeader,
+    CabecalhoComponent,
+    FaixaComponent,
+    IonMenuButton,
+    IonButton,
+    IonContent,
+    CardComponent,
+  ],
+})
+export class VideosPageModule {}

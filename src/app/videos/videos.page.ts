@@ -1,0 +1,112 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
+import { YoutubePlayerAdapter } from '../platform/youtube-player.adapter';
+import { ToastAdapter } from '../platform/toast.adapter';
+import { Noticia } from '../services/noticia.model';
+import { PortalService } from '../services/portal.service';
+import { asRegistros } from '../services/registro';
+import { Video } from '../services/video.model';
+import { capaDoVideo, miniatura, VideosService } from '../services/videos.service';
+
+export const MENSAGEM_CARREGANDO = 'Atualizando vídeos';
+export const MENSAGEM_FALHA_VIDEOS =
+  'Não foi possível carregar os vídeos no momento, por favor tente novamente em alguns instantes.';
+/** The channel: the band's heading and the author line of the headline cards. */
+export const CANAL = 'Tivelo TV';
+
+/** What a card shows of a video: its title and the play label, with the pictures given beside. */
+function cardDe(video: Video): Noticia {
+  return { titulo: video.titulo, video: true };
+}
+
+const semVazios = (enderecos: (string | undefined)[]): string[] =>
+  enderecos.filter((endereco): endereco is string => endereco !== undefined);
+
+/** The channel's videos: two headline cards, then a row for each further video; a tap plays it. */
+@Component({
+  selector: 'app-videos',
+  templateUrl: 'videos.page.html',
+  standalone: false,
+})
+export class VideosPage {
+  private readonly portal = inject(PortalService);
+  private readonly videosService = inject(VideosService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly player = inject(YoutubePlayerAdapter);
+  private readonly toast = inject(ToastAdapter);
+
+  /** The videos of the latest answer, replaced whole by every answer. */
+  readonly videos = signal<Video[]>([]);
+  /** The two headline cards' videos; empty until an answer brings them. */
+  readonly primeiro = signal<Video>({});
+  readonly segundo = signal<Video>({});
+  /** The kind of list the server named; nothing shows it. */
+  readonly tipo = signal('');
+  /** The page asked for; the list has no paging. */
+  readonly pagina = 1;
+  readonly base_url = signal('');
+
+  readonly canal = CANAL;
+
+  /**
+   * The headline cards: the first with its own portal picture (when it has one) under the large
+   * thumbnail, the second with the thumbnail alone.
+   */
+  readonly cards = computed(() => {
+    const [primeiro, segundo] = [this.primeiro(), this.segundo()];
+    return [
+      {
+        video: primeiro,
+        card: cardDe(primeiro),
+        fotos: semVazios([capaDoVideo(this.base_url(), primeiro.capa), miniatura(primeiro, 'maxresdefault')]),
+      },
+      { video: segundo, card: cardDe(segundo), fotos: semVazios([miniatura(segundo, 'maxresdefault')]) },
+    ];
+  });
+
+  /** A row for each video from the third on, with the list thumbnail. */
+  readonly linhas = computed(() =>
+    this.videos()
+      .slice(2)
+      .map((video) => ({ video, card: cardDe(video), fotos: semVazios([miniatura(video, 'mqdefault')]) })),
+  );
+
+  ionViewWillEnter(): void {
+    mostrarTelaDoMenu(this.menu, this.portal, this.base_url, () => this.carregando(MENSAGEM_CARREGANDO));
+  }
+
+  async carregando(mensagem: string): Promise<void> {
+    const loading = await this.loadingCtrl.create({ message: mensagem });
+    await loading.present();
+    await this.loadVideos(loading);
+  }
+
+  /** Every showing reloads page 1 and replaces the whole list; a card without a video stays empty. */
+  async loadVideos(loading: { dismiss(): Promise<boolean> }): Promise<void> {
+    try {
+      const resposta = await this.videosService.home(this.pagina);
+      const videos = asRegistros<Video>(resposta.videos);
+      const tipo = resposta['tipo'];
+      this.videos.set(videos);
+      this.tipo.set(typeof tipo === 'string' ? tipo : '');
+      this.primeiro.set(videos[0] ?? {});
+      this.segundo.set(videos[1] ?? {});
+    } catch (err) {
+      console.error(err);
+      this.toast.show(MENSAGEM_FALHA_VIDEOS, '5000', 'center').catch((erro: unknown) => console.error(erro));
+    } finally {
+      void loading.dismiss();
+    }
+  }
+
+  /** Plays the video in the YouTube player, neither waiting for it nor reading a result. */
+  assistir(video: Video): void {
+    // A headline card the answer left without a video plays nothing.
+    if (!video.url) return;
+    this.player.abrir(video.url).catch((err: unknown) => console.error(err));
+  }
+}
