@@ -10,6 +10,10 @@ const routes: Routes = [
     path: 'coluna',
     loadChildren: () => import('../colunas/coluna/coluna.module').then((m) => m.ColunaPageModule),
   },
+  {
+    path: 'impresso',
+    loadChildren: () => import('../impresso/impresso.module').then((m) => m.ImpressoPageModule),
+  },
 ];
 
 @NgModule({
