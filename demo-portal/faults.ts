@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { sendError } from './http/respond';
 
-export const FAULT_MODES = ['status', 'html', 'slow', 'drop'] as const;
+export const FAULT_MODES = ['status', 'html', 'slow', 'drop', 'trickle', 'cut'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 /** A way for the next matching requests to fail, so the app's error handling can be seen at work. */
@@ -88,9 +88,13 @@ const errorPage = (status: number): string => `<!DOCTYPE html>
 </html>
 `;
 
+/** How many pieces a trickled body goes out in. */
+const TRICKLE_PIECES = 10;
+
 /**
  * Carries the fault out. Returns true when the request is finished with; false when it should now be
- * answered normally (a slow fault, after its wait).
+ * answered normally (a slow fault, after its wait) or by a body that the fault takes over as it is sent
+ * (trickle, cut).
  */
 export async function enactFault(
   fault: Fault,
@@ -118,5 +122,49 @@ export async function enactFault(
     case 'slow':
       await sleep(fault.delayMs, signal);
       return false;
+    case 'trickle':
+      onBody(res, async (body, end) => {
+        if (await trickle(res, body, fault.delayMs, sleep, signal)) end();
+      });
+      return false;
+    case 'cut':
+      // Headers that promise the whole body, half of it, then the connection goes.
+      onBody(res, (body) => res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy()));
+      return false;
+  }
+}
+
+/** Takes over the answer's body: `send` gets it in place of `res.end`, with the real end to call. */
+function onBody(res: ServerResponse, send: (body: Buffer, end: () => void) => unknown): void {
+  const end = res.end.bind(res);
+  res.end = ((chunk?: unknown) => {
+    const body = Buffer.isBuffer(chunk) ? chunk : Buffer.from(typeof chunk === 'string' ? chunk : '');
+    send(body, () => end());
+    return res;
+  }) as ServerResponse['end'];
+}
+
+/**
+ * A slow transfer: the headers at once, then the body in pieces spread over `ms`. False when the
+ * portal shut down meanwhile and the answer was dropped.
+ */
+async function trickle(
+  res: ServerResponse,
+  body: Buffer,
+  ms: number,
+  sleep: Sleep,
+  signal: AbortSignal,
+): Promise<boolean> {
+  res.flushHeaders();
+  const step = Math.max(1, Math.ceil(body.length / TRICKLE_PIECES));
+  try {
+    for (let at = 0; at < body.length; at += step) {
+      await sleep(ms / TRICKLE_PIECES, signal);
+      res.write(body.subarray(at, at + step));
+    }
+    return true;
+  } catch {
+    res.destroy();
+    return false;
   }
 }

@@ -21,6 +21,7 @@ function manualSleep() {
 }
 
 const clock = manualSleep();
+const PDF = '/public/impresso/tivelo-2026-12-23/tivelo-2026-12-23.pdf';
 
 describe('faults', () => {
   const portal = usePortal({ sleep: clock.sleep });
@@ -60,6 +61,18 @@ describe('faults', () => {
       target: (p) => `${p.impressoUrl}/ws/mes/12/2026`,
       expect: (request) => assert.rejects(request, TypeError),
     },
+    {
+      mode: 'cut',
+      fault: { path: '/public/impresso/*', mode: 'cut' },
+      target: (p) => `${p.impressoUrl}${PDF}`,
+      expect: async (request) => {
+        // The answer starts as a good one and breaks off mid-body.
+        const res = await request;
+        assert.equal(res.status, 200);
+        assert.equal(res.headers.get('content-type'), 'application/pdf');
+        await assert.rejects(res.arrayBuffer(), TypeError);
+      },
+    },
   ];
 
   for (const { mode, fault, target, expect } of modes) {
@@ -85,6 +98,20 @@ describe('faults', () => {
     const res = await request;
     assert.equal(res.status, 200);
     assert.equal(res.headers.get('content-type'), 'image/jpeg');
+  });
+
+  it('trickle: sends the headers at once and the body in ten pieces over the given time', async () => {
+    const whole = Buffer.from(await (await fetch(`${portal().impressoUrl}${PDF}`)).arrayBuffer());
+    await setFault({ path: '/public/impresso/*', mode: 'trickle', delayMs: 5000, times: 1 });
+    const res = await fetch(`${portal().impressoUrl}${PDF}`);
+    assert.equal(res.status, 200);
+    const body = res.arrayBuffer();
+    for (let piece = 0; piece < 10; piece++) {
+      const wait = await clock.nextWait();
+      assert.equal(wait.ms, 500);
+      wait.release();
+    }
+    assert.deepEqual(Buffer.from(await body), whole);
   });
 
   it('stays until cleared when "times" is absent', async () => {

@@ -4,7 +4,7 @@ import { E2E } from '../../scripts/e2e-ports.mjs';
 export const demoPortal = {
   async fail(fault: {
     path: string;
-    mode: 'status' | 'html' | 'slow' | 'drop';
+    mode: 'status' | 'html' | 'slow' | 'drop' | 'trickle' | 'cut';
     status?: number;
     delayMs?: number;
     times?: number;

@@ -14,6 +14,10 @@ const routes: Routes = [
     path: 'video',
     loadChildren: () => import('../videos/video/video.module').then((m) => m.VideoPageModule),
   },
+  {
+    path: 'impresso',
+    loadChildren: () => import('../impresso/impresso.module').then((m) => m.ImpressoPageModule),
+  },
 ];
 
 @NgModule({

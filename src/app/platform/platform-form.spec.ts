@@ -5,6 +5,12 @@ import { Capacitor } from '@capacitor/core';
 import { BadgeAdapter, CapacitorBadgeAdapter, WebBadgeAdapter } from './badge.adapter';
 import { CapacitorDeviceInfoAdapter, DeviceInfoAdapter } from './device-info.adapter';
 import { CapacitorOrientationAdapter, OrientationAdapter } from './orientation.adapter';
+import { CapacitorFileOpenerAdapter, FileOpenerAdapter, WebFileOpenerAdapter } from './file-opener.adapter';
+import {
+  CapacitorFileTransferAdapter,
+  FileTransferAdapter,
+  WebFileTransferAdapter,
+} from './file-transfer.adapter';
 import {
   CapacitorPaginaExternaAdapter,
   PaginaExternaAdapter,
@@ -15,6 +21,7 @@ import {
   SocialSharingAdapter,
   WebSocialSharingAdapter,
 } from './social-sharing.adapter';
+import { CapacitorSpeechAdapter, SpeechAdapter, WebSpeechAdapter } from './speech.adapter';
 import { CapacitorSplashScreenAdapter, SplashScreenAdapter } from './splash-screen.adapter';
 import { CapacitorStatusBarAdapter, StatusBarAdapter, WebStatusBarAdapter } from './status-bar.adapter';
 import { CordovaToastAdapter, ToastAdapter, WebToastAdapter } from './toast.adapter';
@@ -37,6 +44,9 @@ describe('the form every adapter takes', () => {
     [OrientationAdapter, CapacitorOrientationAdapter, CapacitorOrientationAdapter],
     [PaginaExternaAdapter, CapacitorPaginaExternaAdapter, WebPaginaExternaAdapter],
     [YoutubePlayerAdapter, CapacitorYoutubePlayerAdapter, WebYoutubePlayerAdapter],
+    [FileTransferAdapter, CapacitorFileTransferAdapter, WebFileTransferAdapter],
+    [FileOpenerAdapter, CapacitorFileOpenerAdapter, WebFileOpenerAdapter],
+    [SpeechAdapter, CapacitorSpeechAdapter, WebSpeechAdapter],
   ] as [Type<unknown>, Type<unknown>, Type<unknown>][])(
     '%o is %o in the native app and %o in a browser',
     (adapter, phone, browser) => {

@@ -1,0 +1,189 @@
+import { createHash } from 'node:crypto';
+
+import { expect, Page, test } from '@playwright/test';
+
+import { E2E } from '../scripts/e2e-ports.mjs';
+import { collectPageErrors } from './support/app';
+import { demoPortal } from './support/demo-portal';
+
+interface Edicao {
+  id: number | string;
+  edicao: number;
+  arquivo: string;
+}
+
+/** The month's editions as the printed-edition server lists them now. */
+async function listing(): Promise<Edicao[]> {
+  const hoje = new Date();
+  const answer = await fetch(`${E2E.impressoUrl}/ws/mes/${hoje.getMonth() + 1}/${hoje.getFullYear()}`);
+  return (await answer.json()) as Edicao[];
+}
+
+const pdfPath = ({ arquivo }: Edicao) => `/public/impresso/${arquivo}/${arquivo}.pdf`;
+
+/** The SHA-256 of an edition's PDF as the server sends it. */
+async function pdfHash(edicao: Edicao): Promise<string> {
+  const answer = await fetch(E2E.impressoUrl + pdfPath(edicao));
+  return createHash('sha256')
+    .update(Buffer.from(await answer.arrayBuffer()))
+    .digest('hex');
+}
+
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+const alert = (page: Page, header: string) => page.locator('ion-alert').filter({ hasText: header });
+const footerIcon = (page: Page) => page.locator('app-impresso ion-footer ion-icon[name="download"]');
+const rows = (page: Page) => page.locator('app-impresso ion-item');
+
+async function openFromMenu(page: Page) {
+  if (!page.url().endsWith('/home')) await page.goto('/home');
+  await expect(page.locator('app-home .headline-image').first()).toBeVisible();
+  await page.locator('app-home ion-menu-button').click();
+  await page.locator('ion-menu').getByText('Versão impressa', { exact: true }).click();
+  await expect(page).toHaveURL(/\/ler\/impresso$/);
+  await expect(page.locator('ion-menu')).toBeHidden();
+}
+
+/**
+ * Blobs the app hands to new windows, kept by address, so the test can read what a window was given:
+ * headless Chromium shows a PDF without letting the page at its bytes.
+ */
+async function keepBlobs(page: Page) {
+  await page.addInitScript(() => {
+    const kept = new Map<string, Blob>();
+    const create = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (blob: Blob) => {
+      const url = create(blob);
+      kept.set(url, blob);
+      return url;
+    };
+    Object.assign(window, { blobGuardado: (url: string) => kept.get(url) });
+  });
+}
+
+/** What the window opened by `open` was given: its address, the blob's type and SHA-256, its document's type. */
+async function openedPdf(page: Page, open: () => Promise<void>) {
+  const popup = page.context().waitForEvent('page');
+  await open();
+  const janela = await popup;
+  await janela.waitForLoadState();
+  const url = janela.url();
+  const blob = await page.evaluate(async (address) => {
+    const blob = (window as unknown as { blobGuardado(u: string): Blob | undefined }).blobGuardado(address)!;
+    const digest = await crypto.subtle.digest('SHA-256', await blob.arrayBuffer());
+    const hash = [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+    return { type: blob.type, hash };
+  }, url);
+  const documentType = await janela.evaluate(() => document.contentType);
+  expect(await janela.evaluate(() => window.opener)).toBeNull();
+  await janela.close();
+  return { url, documentType, ...blob };
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('atual') ?? 'null') as Edicao | null);
+
+/** The first showing's offer taken and the download completed, the completion alert put away. */
+async function downloadFirst(page: Page) {
+  await openFromMenu(page);
+  await alert(page, 'Baixando o arquivo').getByRole('button', { name: 'Ok, entendi' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await alert(page, 'Download completo').getByRole('button', { name: 'Agora não' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await demoPortal.clear();
+  await keepBlobs(page);
+});
+
+test('a first showing offers the first edition; it downloads behind the reader, back on the home feed, where the completion alert opens it', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const [first] = await listing();
+  // A slow transfer, so that the running download can be seen.
+  await demoPortal.fail({ path: '/public/impresso/*', mode: 'trickle', delayMs: 8000, times: 1 });
+  await openFromMenu(page);
+
+  const offer = alert(page, 'Baixando o arquivo');
+  await expect(offer).toBeVisible();
+  await expect(offer.locator('.alert-message')).toHaveText(
+    'Você será avisado assim que o arquivo for baixado.',
+  );
+  await expect(rows(page)).toHaveCount((await listing()).length);
+  await expect(rows(page).first().locator('h2')).toHaveText(`Edição ${first.edicao}`);
+  await expect(page.locator('app-impresso img[src$="reading.svg"]')).toHaveCount(0);
+
+  await offer.getByRole('button', { name: 'Ok, entendi' }).click();
+  await expect(footerIcon(page)).toBeVisible();
+  await expect(toast(page, 'Baixando versão impressa...')).toBeVisible();
+  await expect(page).toHaveURL(/\/ler\/impresso$/);
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await demoPortal.requests('/public/impresso/')).toEqual([pdfPath(first)]);
+
+  // Shown again while the download runs, with nothing stored yet: the same offer, met by the busy toast.
+  await openFromMenu(page);
+  await expect(footerIcon(page)).toBeVisible();
+  await alert(page, 'Baixando o arquivo').getByRole('button', { name: 'Ok, entendi' }).click();
+  await expect(
+    toast(page, `Tente mais tarde. Download da edicao ${first.arquivo} em andamento`),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+
+  const done = alert(page, 'Download completo');
+  await expect(done).toBeVisible({ timeout: 15000 });
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(done.locator('button')).toHaveText(['Agora não', 'Sim, claro']);
+  expect(await stored(page)).toEqual(first);
+
+  const opened = await openedPdf(page, () => done.getByRole('button', { name: 'Sim, claro' }).click());
+  expect(opened.url).toMatch(new RegExp(`^blob:${E2E.appUrl}/`));
+  expect(opened).toMatchObject({ type: 'application/pdf', documentType: 'application/pdf' });
+  // Opened from the browser's storage: the PDF was fetched once.
+  expect(await demoPortal.requests('/public/impresso/')).toEqual([pdfPath(first)]);
+  expect(opened.hash).toBe(await pdfHash(first));
+  expect(errors).toEqual([]);
+});
+
+test('the next showing marks the stored edition with the reading picture, and a tap opens it with no alert', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const [first] = await listing();
+  await downloadFirst(page);
+
+  await openFromMenu(page);
+  await expect(rows(page).first().locator('img')).toHaveAttribute('src', /reading\.svg$/);
+  await expect(page.locator('app-impresso img[src$="reading.svg"]')).toHaveCount(1);
+  await expect(footerIcon(page)).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  const opened = await openedPdf(page, () => rows(page).first().click());
+  expect(opened.hash).toBe(await pdfHash(first));
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/ler\/impresso$/);
+  expect(errors).toEqual([]);
+});
+
+test('an interrupted transfer shows its toast and leaves the earlier edition readable', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const [first, second] = await listing();
+  test.skip(!second, 'the month has a single edition so far');
+  await downloadFirst(page);
+
+  await demoPortal.fail({ path: pdfPath(second), mode: 'cut' });
+  await openFromMenu(page);
+  await rows(page).nth(1).click();
+  await alert(page, 'Baixando o arquivo').getByRole('button', { name: 'Ok, entendi' }).click();
+  await expect(toast(page, 'Download interrompido, verifique sua conexão')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await stored(page)).toEqual(first);
+
+  await openFromMenu(page);
+  await expect(footerIcon(page)).toHaveCount(0);
+  await expect(rows(page).first().locator('img')).toHaveAttribute('src', /reading\.svg$/);
+  await expect(rows(page).nth(1).locator('img')).toHaveAttribute('src', /newspaper\.svg$/);
+  const opened = await openedPdf(page, () => rows(page).first().click());
+  expect(opened.hash).toBe(await pdfHash(first));
+  expect(errors).toEqual([]);
+});

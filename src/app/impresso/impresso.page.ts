@@ -1,0 +1,125 @@
+import { Component, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { Edicao, mesmaEdicao, temEdicao } from '../services/edicao.model';
+import { enderecoPdf, PdfViewService } from '../services/pdf-view.service';
+
+/** How often the footer's download icon asks whether the download still runs. */
+const INTERVALO_CHECAGEM_MS = 3000;
+/** After a confirmed download, the reader is taken back to the home feed this much later. */
+const ESPERA_VOLTA_MS = 2000;
+
+export const LEITURA = 'assets/images/svg/reading.svg';
+export const JORNAL = 'assets/images/svg/newspaper.svg';
+
+/**
+ * The month's printed editions: the one on the phone is marked and opens on a tap, any other is
+ * downloaded after a confirmation. With nothing on the phone the first listed edition is offered at once.
+ */
+@Component({
+  selector: 'app-impresso',
+  templateUrl: 'impresso.page.html',
+  standalone: false,
+})
+export class ImpressoPage {
+  private readonly pdf = inject(PdfViewService);
+  private readonly menu = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+  private readonly alertCtrl = inject(AlertController);
+
+  readonly edicoes = signal<Edicao[]>([]);
+  /** The edition a download confirmation is about. */
+  readonly edicao = signal<Edicao>({});
+  /** The edition on the phone, as the service last read it. */
+  readonly atual = signal<Edicao>({});
+  /** Shows the footer's download icon. */
+  readonly baixando = signal(false);
+  /** Set at the first answer to the listing, whatever it is; the content stays hidden until then. */
+  readonly carregado = signal(false);
+
+  /** The row's picture: the reading one on the edition that is on the phone. */
+  readonly miniatura = (edicao: Edicao) => (mesmaEdicao(edicao, this.atual()) ? LEITURA : JORNAL);
+
+  ionViewWillEnter(): void {
+    // The menu entry that leads here leaves the menu open; there may be no menu at all.
+    this.menu.close().catch(() => false);
+    void this.checarDownload();
+    void this.mostrarEdicoes();
+  }
+
+  /** A tap on an edition: the one on the phone opens, any other is offered for download. */
+  baixar(edicao: Edicao): void {
+    if (mesmaEdicao(edicao, this.atual())) {
+      void this.pdf.verPdf();
+      return;
+    }
+    this.edicao.set(edicao);
+    void this.confirmarDownload();
+  }
+
+  async confirmarDownload(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      mode: 'ios',
+      header: 'Baixando o arquivo',
+      message: 'Você será avisado assim que o arquivo for baixado.',
+      buttons: [{ text: 'Ok, entendi', cssClass: 'primary', handler: () => this.iniciarDownload() }],
+    });
+    await alert.present();
+  }
+
+  async checarDownload(): Promise<void> {
+    console.log('Checando download...');
+    const baixando = await this.pdf.getStatusDownload();
+    this.baixando.set(baixando);
+    console.log(baixando);
+    if (baixando) this.aguardar();
+  }
+
+  aguardar(): void {
+    setTimeout(() => void this.checarDownload(), INTERVALO_CHECAGEM_MS);
+  }
+
+  /**
+   * The listing, then the record of the edition on the phone; the offer waits for both. A failed or
+   * empty listing leaves the rows as they were.
+   */
+  private async mostrarEdicoes(): Promise<void> {
+    let edicoes: Edicao[];
+    try {
+      edicoes = await this.pdf.carregar();
+    } catch {
+      this.carregado.set(true);
+      console.log('Não foi possível carregar as edições impressas');
+      return;
+    }
+    const atual = this.pdf.getAtual().then((registro) => {
+      this.atual.set(registro);
+      return registro;
+    });
+    if (edicoes.length === 0) {
+      this.carregado.set(true);
+      console.log('Nenhuma versão disponível nesse período');
+      return;
+    }
+    this.edicoes.set(edicoes);
+    this.edicao.set(edicoes[0]);
+    this.carregado.set(true);
+    if (temEdicao(await atual)) {
+      console.log('Edicao igual, ver PDF');
+      return;
+    }
+    this.pdf.setUrl(enderecoPdf(this.edicao()));
+    await this.confirmarDownload();
+  }
+
+  /** "Ok, entendi": the download starts behind the reader, who is taken to the home feed. */
+  private iniciarDownload(): void {
+    const edicao = this.edicao();
+    this.pdf.setUrl(enderecoPdf(edicao));
+    this.baixando.set(true);
+    void this.pdf.download(edicao);
+    setTimeout(() => void this.navCtrl.navigateForward('home'), ESPERA_VOLTA_MS);
+  }
+}

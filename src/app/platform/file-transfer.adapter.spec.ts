@@ -1,0 +1,168 @@
+import { FakeArquivosDoNavegador } from '../../testing/fake-arquivos-do-navegador';
+import {
+  CapacitorFileTransferAdapter,
+  PluginsDeTransferencia,
+  PRAZO_SEM_DADOS_MS,
+  WebFileTransferAdapter,
+} from './file-transfer.adapter';
+
+const URL_PDF = 'https://impresso.test/public/impresso/e/e.pdf';
+const PDF = new TextEncoder().encode('%PDF-1.4 nova edição');
+const ANTIGO = new Blob(['%PDF-1.4 edição antiga']);
+
+/** A body that sends `pieces`, then, if told, breaks off or never goes on. */
+function body(pieces: Uint8Array[], then: 'end' | 'break' | 'hang' = 'end') {
+  return new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (const piece of pieces) controller.enqueue(piece);
+      if (then === 'end') controller.close();
+      if (then === 'break') controller.error(new TypeError('network error'));
+    },
+  });
+}
+
+/** Aborting the request errors its body, as a browser's fetch does. */
+function answer(stream: ReadableStream<Uint8Array>, init: ResponseInit = {}) {
+  return (_url: RequestInfo | URL, request?: RequestInit) => {
+    const reader = stream.getReader();
+    const aborted = new Promise<never>((_resolve, reject) =>
+      request?.signal?.addEventListener('abort', () => reject(request.signal!.reason)),
+    );
+    const wrapped = new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        const { done, value } = await Promise.race([reader.read(), aborted]);
+        if (done) controller.close();
+        else controller.enqueue(value);
+      },
+    });
+    return Promise.resolve(
+      new Response(wrapped, { headers: { 'Content-Type': 'application/pdf' }, ...init }),
+    );
+  };
+}
+
+/** The blob's bytes (read as jsdom can). */
+function bytes(blob: Blob | undefined): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(blob!);
+  });
+}
+
+describe('WebFileTransferAdapter', () => {
+  const fetchStub = vi.fn<typeof fetch>();
+  let arquivos: FakeArquivosDoNavegador;
+  let adapter: WebFileTransferAdapter;
+
+  beforeEach(() => {
+    vi.stubGlobal('fetch', fetchStub);
+    arquivos = new FakeArquivosDoNavegador();
+    arquivos.arquivos.set('impresso.pdf', ANTIGO);
+    adapter = new WebFileTransferAdapter(arquivos);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    fetchStub.mockReset();
+  });
+
+  it('stores the whole answer, with its type, in place of the file once it has all arrived', async () => {
+    fetchStub.mockImplementation(answer(body([PDF.subarray(0, 3), PDF.subarray(3)])));
+    await expect(adapter.baixar(URL_PDF, 'impresso.pdf', { inicio: '%PDF-' })).resolves.toBe(
+      'indexeddb:impresso.pdf',
+    );
+    expect(fetchStub).toHaveBeenCalledWith(URL_PDF, expect.objectContaining({ credentials: 'omit' }));
+    const guardado = arquivos.arquivos.get('impresso.pdf');
+    expect(guardado?.type).toBe('application/pdf');
+    expect([...(await bytes(guardado))]).toEqual([...PDF]);
+  });
+
+  it.each([
+    ['an error status', () => answer(body([PDF]), { status: 404 })],
+    ['a page that is no PDF', () => answer(body([new TextEncoder().encode('<!DOCTYPE html>')]))],
+    ['an answer that breaks off mid-body', () => answer(body([PDF.subarray(0, 8)], 'break'))],
+    ['a failed connection', () => () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('fails on %s and leaves the stored file as it was', async (_name, make) => {
+    fetchStub.mockImplementation(make());
+    await expect(adapter.baixar(URL_PDF, 'impresso.pdf', { inicio: '%PDF-' })).rejects.toBeTruthy();
+    expect(arquivos.arquivos.get('impresso.pdf')).toBe(ANTIGO);
+  });
+
+  it('fails once no byte has come for its limit, however long it has run before', async () => {
+    vi.useFakeTimers();
+    let send: (piece: Uint8Array) => void = () => undefined;
+    const trickle = new ReadableStream<Uint8Array>({ start: (c) => void (send = (p) => c.enqueue(p)) });
+    fetchStub.mockImplementation(answer(trickle));
+    const transfer = adapter.baixar(URL_PDF, 'impresso.pdf');
+    const settled = vi.fn();
+    transfer.catch(settled);
+
+    // Pieces coming just within the limit keep it going.
+    for (let i = 0; i < 3; i++) {
+      await vi.advanceTimersByTimeAsync(PRAZO_SEM_DADOS_MS - 1);
+      send(PDF.subarray(i, i + 1));
+    }
+    await vi.advanceTimersByTimeAsync(PRAZO_SEM_DADOS_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(transfer).rejects.toMatchObject({ name: 'TimeoutError' });
+    expect(arquivos.arquivos.get('impresso.pdf')).toBe(ANTIGO);
+  });
+});
+
+describe('CapacitorFileTransferAdapter', () => {
+  function plugins(download: () => Promise<unknown>, inicio = btoa('%PDF-')) {
+    const calls: string[] = [];
+    const location = ({ path }: { path: string }) => ({ uri: `file:///data/${path}` });
+    const fake = {
+      dados: 'DATA',
+      FileTransfer: {
+        downloadFile: vi.fn(async ({ path }: { path: string }) => {
+          calls.push(`download into ${path}`);
+          return download();
+        }),
+      },
+      Filesystem: {
+        getUri: async (o: { path: string }) => location(o),
+        readFile: async ({ path, offset, length }: { path: string; offset: number; length: number }) => {
+          calls.push(`read ${offset}+${length} of ${path}`);
+          return { data: inicio };
+        },
+        rename: async ({ from, to }: { from: string; to: string }) =>
+          void calls.push(`${from} renamed ${to}`),
+        deleteFile: async ({ path }: { path: string }) => void calls.push(`${path} deleted`),
+      },
+    };
+    return { calls, load: async () => fake as unknown as PluginsDeTransferencia, fake };
+  }
+
+  it('downloads beside the file and renames over it once complete, waiting at most its limit for data', async () => {
+    const { calls, load, fake } = plugins(async () => ({}));
+    await expect(
+      new CapacitorFileTransferAdapter(load).baixar(URL_PDF, 'impresso.pdf', { inicio: '%PDF-' }),
+    ).resolves.toBe('file:///data/impresso.pdf');
+    expect(calls).toEqual([
+      'download into file:///data/impresso.pdf.parcial',
+      'read 0+5 of impresso.pdf.parcial',
+      'impresso.pdf.parcial renamed impresso.pdf',
+    ]);
+    expect(fake.FileTransfer.downloadFile).toHaveBeenCalledWith(
+      expect.objectContaining({ url: URL_PDF, readTimeout: PRAZO_SEM_DADOS_MS }),
+    );
+  });
+
+  it.each([
+    ['a failed transfer', () => Promise.reject(new Error('OS-PLUG-FLTR-0010')), btoa('%PDF-')],
+    ['an answer that is no PDF', async () => ({}), btoa('<!DOC')],
+  ])('on %s removes the partial file and leaves the stored one', async (_name, download, inicio) => {
+    const { calls, load } = plugins(download, inicio);
+    await expect(
+      new CapacitorFileTransferAdapter(load).baixar(URL_PDF, 'impresso.pdf', { inicio: '%PDF-' }),
+    ).rejects.toBeTruthy();
+    expect(calls.at(-1)).toBe('impresso.pdf.parcial deleted');
+    expect(calls.some((call) => call.includes('renamed'))).toBe(false);
+  });
+});

@@ -1,0 +1,141 @@
+import { Injectable } from '@angular/core';
+
+import { ArquivosDoNavegador, arquivosDoNavegador } from './arquivos-do-navegador';
+import { platformForm } from './platform-form';
+
+/**
+ * How long a transfer may go without receiving a byte (or without an answer at all) before it counts
+ * as failed. A transfer has no time limit as a whole: a large file on a slow network takes what it
+ * takes, as long as it keeps moving.
+ */
+export const PRAZO_SEM_DADOS_MS = 30000;
+
+export interface OpcoesDeTransferencia {
+  /** The text the file begins with ("%PDF-"): an answer that begins otherwise is not the file asked for. */
+  inicio?: string;
+}
+
+/**
+ * File transfer from a web address into the app's own persistent data directory.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    platformForm<FileTransferAdapter>({
+      phone: () => new CapacitorFileTransferAdapter(),
+      browser: () => new WebFileTransferAdapter(),
+    }),
+})
+export abstract class FileTransferAdapter {
+  /**
+   * Downloads `url` into the file `arquivo` of the data directory and resolves with the stored file's
+   * address. The file is put in place only once the whole answer has arrived: a transfer that fails,
+   * goes `PRAZO_SEM_DADOS_MS` without a byte, or brings something that is not the file asked for,
+   * fails and leaves the file that was there as it was.
+   */
+  abstract baixar(url: string, arquivo: string, opcoes?: OpcoesDeTransferencia): Promise<string>;
+}
+
+/** What an answer must begin with; throws when it does not. */
+function conferirInicio(lido: string, inicio: string | undefined, url: string): void {
+  if (inicio !== undefined && lido !== inicio) throw new Error(`Resposta inesperada de ${url}`);
+}
+
+/** The plugins the phone form uses, loaded at the first transfer. */
+async function pluginsDeTransferencia() {
+  const [{ FileTransfer }, { Directory, Filesystem }] = await Promise.all([
+    import('@capacitor/file-transfer'),
+    import('@capacitor/filesystem'),
+  ]);
+  return { FileTransfer, Filesystem, dados: Directory.Data };
+}
+
+export type PluginsDeTransferencia = Awaited<ReturnType<typeof pluginsDeTransferencia>>;
+
+/** Where a file is written while it arrives, beside the one it replaces. */
+export const SUFIXO_PARCIAL = '.parcial';
+
+/**
+ * On a phone: the file-transfer plugin writes into a temporary file beside the final one, which is
+ * renamed over it once complete.
+ */
+export class CapacitorFileTransferAdapter extends FileTransferAdapter {
+  constructor(private readonly plugins: () => Promise<PluginsDeTransferencia> = pluginsDeTransferencia) {
+    super();
+  }
+
+  async baixar(url: string, arquivo: string, { inicio }: OpcoesDeTransferencia = {}): Promise<string> {
+    const { FileTransfer, Filesystem, dados } = await this.plugins();
+    const parcial = { directory: dados, path: arquivo + SUFIXO_PARCIAL };
+    try {
+      const { uri } = await Filesystem.getUri(parcial);
+      await FileTransfer.downloadFile({
+        url,
+        path: uri,
+        connectTimeout: PRAZO_SEM_DADOS_MS,
+        readTimeout: PRAZO_SEM_DADOS_MS,
+      });
+      if (inicio !== undefined) {
+        const { data } = await Filesystem.readFile({ ...parcial, offset: 0, length: inicio.length });
+        conferirInicio(typeof data === 'string' ? atob(data) : '', inicio, url);
+      }
+      await Filesystem.rename({ from: parcial.path, to: arquivo, directory: dados, toDirectory: dados });
+    } catch (erro) {
+      await Filesystem.deleteFile(parcial).catch(() => undefined);
+      throw erro;
+    }
+    return (await Filesystem.getUri({ directory: dados, path: arquivo })).uri;
+  }
+}
+
+/**
+ * In a browser: the answer is read into memory as it arrives and stored in the browser's files
+ * (IndexedDB) in one step once complete, so the stored file is the old one until then.
+ */
+export class WebFileTransferAdapter extends FileTransferAdapter {
+  constructor(private readonly arquivos: ArquivosDoNavegador = arquivosDoNavegador) {
+    super();
+  }
+
+  async baixar(url: string, arquivo: string, { inicio }: OpcoesDeTransferencia = {}): Promise<string> {
+    const controle = new AbortController();
+    let vigia: ReturnType<typeof setTimeout> | undefined;
+    // Restarted at every piece received; once it runs out the transfer is aborted.
+    const vigiar = () => {
+      clearTimeout(vigia);
+      vigia = setTimeout(
+        () => controle.abort(new DOMException('Transferência parada', 'TimeoutError')),
+        PRAZO_SEM_DADOS_MS,
+      );
+    };
+    try {
+      vigiar();
+      const resposta = await fetch(url, { credentials: 'omit', cache: 'no-store', signal: controle.signal });
+      if (!resposta.ok || !resposta.body) throw new Error(`${resposta.status} de ${url}`);
+      const leitor = resposta.body.getReader();
+      const partes: Uint8Array<ArrayBuffer>[] = [];
+      for (;;) {
+        vigiar();
+        const { done, value } = await leitor.read();
+        if (done) break;
+        partes.push(value);
+      }
+      if (inicio !== undefined) conferirInicio(primeiros(partes, inicio.length), inicio, url);
+      const tipo = resposta.headers.get('Content-Type') ?? '';
+      await this.arquivos.guardar(arquivo, new Blob(partes, { type: tipo }));
+    } finally {
+      clearTimeout(vigia);
+    }
+    return `indexeddb:${arquivo}`;
+  }
+}
+
+/** The first `n` bytes of the pieces, as one text of byte values. */
+function primeiros(partes: readonly Uint8Array[], n: number): string {
+  let texto = '';
+  for (const parte of partes) {
+    texto += String.fromCharCode(...parte.subarray(0, n - texto.length));
+    if (texto.length >= n) break;
+  }
+  return texto;
+}
