@@ -15,6 +15,8 @@ import {
   SocialSharingAdapter,
   WebSocialSharingAdapter,
 } from './social-sharing.adapter';
+import { CapacitorPushAdapter, PushAdapter } from './push.adapter';
+import { DemoPushAdapter } from './push-do-navegador';
 import { CapacitorSplashScreenAdapter, SplashScreenAdapter } from './splash-screen.adapter';
 import { CapacitorStatusBarAdapter, StatusBarAdapter, WebStatusBarAdapter } from './status-bar.adapter';
 import { CordovaToastAdapter, ToastAdapter, WebToastAdapter } from './toast.adapter';
@@ -31,6 +33,8 @@ describe('the form every adapter takes', () => {
     [DeviceInfoAdapter, CapacitorDeviceInfoAdapter, CapacitorDeviceInfoAdapter],
     [OrientationAdapter, CapacitorOrientationAdapter, CapacitorOrientationAdapter],
     [PaginaExternaAdapter, CapacitorPaginaExternaAdapter, WebPaginaExternaAdapter],
+    // A production build's browser form is SemPushAdapter, from the file that replaces the demo's.
+    [PushAdapter, CapacitorPushAdapter, DemoPushAdapter],
   ] as [Type<unknown>, Type<unknown>, Type<unknown>][])(
     '%o is %o in the native app and %o in a browser',
     (adapter, phone, browser) => {
