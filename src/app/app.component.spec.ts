@@ -103,8 +103,9 @@ describe('AppComponent', () => {
   const fields = (n: number) => [...new URLSearchParams(posts[n].body)];
   const logged = () => log.mock.calls.map((args) => args.join(' '));
 
-  // The alert's code loads at the first message; loaded ahead, each test's alert shows within one flush.
-  beforeAll(() => import('./push/alerta-mensagem'));
+  // The code of the alert and of the story's opening loads at the first notification; loaded ahead,
+  // each test's notification is handled within one flush.
+  beforeAll(() => Promise.all([import('./push/alerta-mensagem'), import('./push/noticia-push.service')]));
 
   beforeEach(() => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

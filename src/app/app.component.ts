@@ -10,8 +10,6 @@ import { OrientationAdapter } from './platform/orientation.adapter';
 import { Notificacao, PushAdapter } from './platform/push.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
-import { textoDoPush } from './push/notificacao';
-import { NoticiaPushService } from './push/noticia-push.service';
 import { Dispositivo } from './services/dispositivo.model';
 import { PortalService } from './services/portal.service';
 
@@ -30,7 +28,6 @@ export class AppComponent {
   private readonly push = inject(PushAdapter);
   private readonly badge = inject(BadgeAdapter);
   private readonly portal = inject(PortalService);
-  private readonly noticiaPush = inject(NoticiaPushService);
   private readonly injector = inject(Injector);
 
   /** Tells when the side menu's lists may be laid out without delaying the first screen. */
@@ -142,9 +139,19 @@ export class AppComponent {
   /** A story opens in the reader, tapped or not; a message shows its alert; any other type nothing more. */
   processarMensagem(data: Notificacao): void {
     if (data.type === 'noticia') {
-      void this.noticiaPush.abrir(data.data);
+      void this.abrirNoticia(data.data);
     } else if (data.type === 'message') {
       void this.exibirMensagem('TIVELO', textoDoPush(data.title), textoDoPush(data.body));
+    }
+  }
+
+  /** The code that opens a pushed story is loaded with the first one, not with the first screen. */
+  private async abrirNoticia(data: unknown): Promise<void> {
+    try {
+      const { NoticiaPushService } = await import('./push/noticia-push.service');
+      await this.injector.get(NoticiaPushService).abrir(data);
+    } catch (err) {
+      console.error(err);
     }
   }
 
@@ -173,6 +180,12 @@ export class AppComponent {
   goToHome(): void {
     void this.navCtrl.navigateBack('home');
   }
+}
+
+/** A text of the notification as the alert shows it: a number written out, anything else empty. */
+function textoDoPush(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
 }
 
 /** The record as the log shows it: the push token is a secret of the phone. */

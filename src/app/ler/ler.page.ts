@@ -7,7 +7,8 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, map, merge } from 'rxjs';
 
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
-import { entregasNaFrente, noticiaEntregue } from '../materia/entrega';
+import { noticiaEntregue } from '../materia/entrega';
+import { entregasNaFrente } from '../materia/entrega-na-frente';
 import { trocarPelaCompleta } from '../materia/materia-completa';
 import { fotoUrl, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';

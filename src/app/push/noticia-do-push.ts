@@ -31,9 +31,3 @@ function lerJson(texto: string): unknown {
     throw new NoticiaIlegivel('os dados não são JSON');
   }
 }
-
-/** A text of the notification as the alert shows it: a number written out, anything else empty. */
-export function textoDoPush(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
-}
