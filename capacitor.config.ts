@@ -7,6 +7,15 @@ const config = {
   plugins: {
     // The start-up sequence hides the splash screen once the platform is ready.
     SplashScreen: { launchAutoHide: false },
+    // iOS shows nothing of a notification that comes while the app is in front: the app handles it
+    // itself (the reader opens, the alert shows), and a banner tapped on top would handle it twice.
+    FirebaseMessaging: { presentationOptions: [] },
+  },
+  experimental: {
+    ios: {
+      // The plugin's Swift package and Firebase's own would otherwise clash by name.
+      spm: { packageOptions: { '@capacitor-firebase/messaging': { symlink: true } } },
+    },
   },
 };
 

@@ -10,11 +10,13 @@ import { FaultTable, type Sleep } from './faults';
 import { createRequestListener } from './http/request-pipeline';
 import { Router } from './http/router';
 import { PictureCache } from './pictures';
+import { PushHub } from './push';
 import { RegistrationBook } from './registrations';
 import { RequestLog } from './request-log';
 import { controlRoutes } from './routes/control-routes';
 import { impressoRoutes } from './routes/impresso-routes';
 import { portalRoutes } from './routes/portal-routes';
+import { pushRoutes } from './routes/push-routes';
 import { thumbsRoutes } from './routes/thumbs-routes';
 import ports from './ports.json';
 
@@ -92,6 +94,7 @@ export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<
   const pictures = new PictureCache();
   const faults = new FaultTable();
   const registrations = new RegistrationBook();
+  const push = new PushHub();
   const requests = new RequestLog();
   const shutdown = new AbortController();
   const today = () => calendarDayOf(now());
@@ -107,6 +110,7 @@ export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<
     ownOrigin: () => portalUrl,
   });
   controlRoutes(portalRouter, { faults, registrations, requests });
+  pushRoutes(portalRouter, { push, listings });
   const routers = [
     portalRouter,
     impressoRoutes(new Router(), { today, archive: stories.map((story) => story.noticia) }),

@@ -31,6 +31,15 @@ function sourceFiles(folder) {
   return files.filter((file) => !ignoredSet.has(file)).sort();
 }
 
+/** A package's name as the Capacitor CLI writes it in the native projects ("CapacitorFirebaseMessaging"). */
+function cliName(name) {
+  const camel = name
+    .replace(/[/-]/g, '_')
+    .replace(/@/g, '')
+    .replace(/_\w/g, (m) => m[1].toUpperCase());
+  return camel.charAt(0).toUpperCase() + camel.slice(1);
+}
+
 let copy;
 let sync;
 
@@ -85,11 +94,13 @@ test('every plugin package.json carries is in the native plugin lists of its pla
       if (!reported.get(`${kind} ${platform}`)?.has(name)) {
         missing.push(`${name}: not among the ${kind} plugins the sync found for ${platform}`);
       }
-      // Capacitor plugins are named by their folder in the committed lists; the sync checks the others.
+      // Capacitor plugins are named by their folder in the committed lists, or by the link the CLI makes
+      // for those the config has linked (`packageOptions.symlink`); the sync checks the others.
       const folder = `node_modules/${name}`;
+      const link = `symlinks/${cliName(name)}"`;
       if (
         kind === 'Capacitor' &&
-        ![`${folder}/`, `${folder}"`].some((path) => committed[platform].includes(path))
+        ![`${folder}/`, `${folder}"`, link].some((path) => committed[platform].includes(path))
       ) {
         missing.push(`${name}: not in the committed plugin list of ${platform}`);
       }

@@ -277,12 +277,12 @@ describe('unknown things are 404 with a JSON error', () => {
 describe('device registration', () => {
   const portal = usePortal();
 
-  it('decodes the form with spaces, "&", "=" and "+" intact and keeps it for the tests', async () => {
+  it('decodes the form with spaces, "&", "=", "+", accents and emoji intact and keeps it for the tests', async () => {
     const form = {
       fabricante: 'Sam & Filhos',
       modelo: 'X=1 + Pro',
       so: 'Android',
-      versao: '14.0 beta',
+      versao: '14.0 beta ção 😀',
       uuid: 'a+b c',
       token: 'tk=&+/',
     };

@@ -16,6 +16,36 @@ export const demoPortal = {
     await control('DELETE', '/__demo/faults');
     await control('DELETE', '/__demo/requests');
     await control('DELETE', '/__demo/registrations');
+    await control('DELETE', '/__demo/push');
+  },
+
+  /** The registration forms posted so far, decoded. */
+  async registrations(): Promise<Record<string, string | null>[]> {
+    return (await control('GET', '/__demo/registrations')).json();
+  },
+
+  /** The demo portal's push: what it sends to the app, and whether the app listens. */
+  push: {
+    async noticia(options: { id?: number; dataAsText?: boolean } = {}) {
+      await control('POST', '/__demo/push/noticia', options);
+    },
+    async message(title: string, body: string) {
+      await control('POST', '/__demo/push/message', { title, body });
+    },
+    async other(type: string) {
+      await control('POST', '/__demo/push/other', { type });
+    },
+    async refreshToken() {
+      await control('POST', '/__demo/push/token', {});
+    },
+    async token(): Promise<string> {
+      return ((await (await control('GET', '/__demo/push/token')).json()) as { token: string }).token;
+    },
+    /** How many apps follow the push stream now. */
+    async connected(): Promise<number> {
+      return ((await (await control('GET', '/__demo/push/status')).json()) as { connected: number })
+        .connected;
+    },
   },
 
   /** The paths of the requests received so far whose path starts with `prefix`. */

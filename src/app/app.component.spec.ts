@@ -1,15 +1,14 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import type { Mock, MockInstance } from 'vitest';
 
-import { flush } from '../testing/deferred';
-import { AppComponent } from './app.component';
-import { AppModule } from './app.module';
-import { DeviceInfoAdapter } from './platform/device-info.adapter';
-import { OrientationAdapter } from './platform/orientation.adapter';
-import { SplashScreenAdapter } from './platform/splash-screen.adapter';
-import { StatusBarAdapter } from './platform/status-bar.adapter';
+import { environment } from '../environments/environment';
+import { Deferred, flush } from '../testing/deferred';
+import { FakeAlertController } from '../testing/fake-alert-controller';
+import { FakeBadgeAdapter } from '../testing/fake-badge.adapter';
 import { FakeDeviceInfoAdapter } from '../testing/fake-device-info.adapter';
 import {
   FakeOrientationAdapter,
@@ -18,18 +17,52 @@ import {
 } from '../testing/fake-device-setup.adapters';
 import { FakeNavController } from '../testing/fake-nav-controller';
 import { FakePlatform } from '../testing/fake-platform';
+import { FakePushAdapter } from '../testing/fake-push.adapter';
+import { AppComponent } from './app.component';
+import { AppModule } from './app.module';
+import { BadgeAdapter } from './platform/badge.adapter';
+import { DeviceFacts, DeviceInfoAdapter } from './platform/device-info.adapter';
+import { OrientationAdapter } from './platform/orientation.adapter';
+import { PushAdapter } from './platform/push.adapter';
+import { SplashScreenAdapter } from './platform/splash-screen.adapter';
+import { StatusBarAdapter } from './platform/status-bar.adapter';
+import { NoticiaPushService } from './push/noticia-push.service';
 
-describe('AppComponent start-up', () => {
+const FACTS: DeviceFacts = { fabricante: 'Acme', modelo: 'A1', plataforma: 'android', versao: '14' };
+const TOKEN = 'tok-secreto-1';
+
+describe('AppComponent', () => {
   let calls: string[];
   let platform: FakePlatform;
   let device: FakeDeviceInfoAdapter;
   let nav: FakeNavController;
+  let push: FakePushAdapter;
+  let badge: FakeBadgeAdapter;
+  let alerts: FakeAlertController;
+  let abrir: Mock<NoticiaPushService['abrir']>;
+  /** The registrations sent, each answered when the test says so. */
+  let posts: { body: string; answer: Deferred<Response> }[];
+  let log: MockInstance<Console['log']>;
+  let errors: MockInstance<Console['error']>;
 
   function create(orientationFails = false): AppComponent {
     calls = [];
     platform = new FakePlatform();
     device = new FakeDeviceInfoAdapter();
     nav = new FakeNavController();
+    push = new FakePushAdapter(calls);
+    badge = new FakeBadgeAdapter();
+    alerts = new FakeAlertController();
+    abrir = vi.fn(async () => undefined);
+    posts = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_url: string, init?: RequestInit) => {
+        const answer = new Deferred<Response>();
+        posts.push({ body: String(init?.body), answer });
+        return answer.promise;
+      }),
+    );
     TestBed.configureTestingModule({
       imports: [AppModule],
       providers: [
@@ -40,55 +73,288 @@ describe('AppComponent start-up', () => {
         { provide: StatusBarAdapter, useValue: new FakeStatusBarAdapter(calls) },
         { provide: SplashScreenAdapter, useValue: new FakeSplashScreenAdapter(calls) },
         { provide: OrientationAdapter, useValue: new FakeOrientationAdapter(calls, orientationFails) },
+        { provide: PushAdapter, useValue: push },
+        { provide: BadgeAdapter, useValue: badge },
+        { provide: AlertController, useValue: alerts },
+        { provide: NoticiaPushService, useValue: { abrir } },
       ],
     });
     return TestBed.runInInjectionContext(() => new AppComponent());
   }
 
-  it('starts with an empty record and token and waits for the platform', async () => {
-    const app = create();
-    expect(app.dispositivo).toEqual({});
-    expect(app.tokenfcm).toBe('');
-    await flush();
-    expect(calls).toEqual([]);
-  });
-
-  it('once ready, styles the status bar, hides the splash and locks portrait without waiting for the device', async () => {
+  /** Created, with the platform ready and every start-up step issued. */
+  async function started(): Promise<AppComponent> {
     const app = create();
     platform.readiness.resolve('dom');
     await app.iniciado;
-    // Neither the device facts nor the unique id have arrived, and nothing waited for them.
-    expect(calls).toEqual(['status bar default', 'splash hidden', 'portrait locked']);
-    expect(app.dispositivo).toEqual({});
+    return app;
+  }
 
-    device.idAnswer.resolve('abc-123');
-    device.factsAnswer.resolve({ fabricante: 'Acme', modelo: 'A1', plataforma: 'android', versao: '14' });
+  /** Started, with the device facts and the unique id in, and the push token given. */
+  async function registering(facts = FACTS, uuid = 'uuid-1'): Promise<AppComponent> {
+    const app = await started();
+    device.factsAnswer.resolve(facts);
+    device.idAnswer.resolve(uuid);
+    push.token.resolve(TOKEN);
     await flush();
-    expect(app.dispositivo).toEqual({
-      fabricante: 'Acme',
-      modelo: 'A1',
-      plataforma: 'android',
-      versao: '14',
-      uuid: 'abc-123',
+    return app;
+  }
+
+  const fields = (n: number) => [...new URLSearchParams(posts[n].body)];
+  const logged = () => log.mock.calls.map((args) => args.join(' '));
+
+  // The code of the alert and of the story's opening loads at the first notification; loaded ahead,
+  // each test's notification is handled within one flush.
+  beforeAll(() => Promise.all([import('./push/alerta-mensagem'), import('./push/noticia-push.service')]));
+
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  describe('start-up', () => {
+    it('starts with an empty record and token and waits for the platform', async () => {
+      const app = create();
+      expect(app.dispositivo).toEqual({});
+      expect(app.tokenfcm).toBe('');
+      await flush();
+      expect(calls).toEqual([]);
+    });
+
+    it('once ready, issues every step in order without waiting for the device or the push answers', async () => {
+      const app = await started();
+      // Neither the device facts, the unique id, the permission nor the token have arrived.
+      expect(calls).toEqual([
+        'status bar default',
+        'splash hidden',
+        'portrait locked',
+        'push permission checked',
+        'push token asked',
+        'token refreshes followed',
+        'notifications followed',
+      ]);
+      expect(app.dispositivo).toEqual({});
+
+      device.idAnswer.resolve('abc-123');
+      device.factsAnswer.resolve(FACTS);
+      await flush();
+      expect(app.dispositivo).toEqual({ ...FACTS, uuid: 'abc-123' });
+      expect(log).toHaveBeenCalledWith({ ...FACTS, uuid: 'abc-123' });
+    });
+
+    it('a failing step or missing device facts do not stop the others', async () => {
+      const app = create(true);
+      platform.readiness.resolve('dom');
+      await app.iniciado;
+      device.factsAnswer.reject(new Error('unavailable'));
+      device.idAnswer.resolve('id-1');
+      await flush();
+      expect(calls.slice(0, 4)).toEqual([
+        'status bar default',
+        'splash hidden',
+        'portrait locked',
+        'push permission checked',
+      ]);
+      expect(app.dispositivo.uuid).toBe('id-1');
+    });
+
+    it.each([
+      [true, ['Possui permissão para push']],
+      [false, []],
+    ])('with the permission %s logs %j and asks the user nothing', async (granted, lines) => {
+      await started();
+      push.permission.resolve(granted);
+      await flush();
+      expect(logged().filter((line) => line.includes('permissão'))).toEqual(lines);
+    });
+
+    it('goTo goes forward to the path and goToHome back to the home feed', () => {
+      const app = create();
+      void app.goTo('home');
+      app.goToHome();
+      expect(nav.forward).toEqual([{ url: 'home', extras: undefined }]);
+      expect(nav.back).toEqual(['home']);
     });
   });
 
-  it('a failing step or missing device facts do not stop the others', async () => {
-    const app = create(true);
-    platform.readiness.resolve('dom');
-    await app.iniciado;
-    device.factsAnswer.reject(new Error('unavailable'));
-    device.idAnswer.resolve('id-1');
-    await flush();
-    expect(calls).toEqual(['status bar default', 'splash hidden', 'portrait locked']);
-    expect(app.dispositivo.uuid).toBe('id-1');
+  describe('registration', () => {
+    it.each([
+      [
+        'spaces, "&", "=", "+", brackets, accents and emoji',
+        { fabricante: 'Motorola & Cia', modelo: 'Moto G (5) Plus', plataforma: 'android', versao: 'a=b+c' },
+        'ção 😀',
+      ],
+      ['an empty model', { fabricante: 'Acme', modelo: '', plataforma: 'ios', versao: '17.2' }, 'u-2'],
+    ])('sends the six fields in order, read back intact by a form decoder: %s', async (_n, facts, uuid) => {
+      const app = await registering(facts, uuid);
+      expect(app.tokenfcm).toBe(TOKEN);
+      expect(app.dispositivo.token).toBe(TOKEN);
+      expect(posts).toHaveLength(1);
+      expect(fields(0)).toEqual([
+        ['fabricante', facts.fabricante],
+        ['modelo', facts.modelo],
+        ['so', facts.plataforma],
+        ['versao', facts.versao],
+        ['uuid', uuid],
+        ['token', TOKEN],
+      ]);
+      expect(vi.mocked(fetch).mock.calls[0][0]).toBe(`${environment.portalUrl}/registrar`);
+
+      posts[0].answer.resolve(new Response('ok'));
+      await flush();
+      expect(logged()).toContain('Dispositivo registrado');
+    });
+
+    it('waits for the unique id and the device facts, however late, before registering', async () => {
+      await started();
+      push.token.resolve(TOKEN);
+      await flush();
+      device.idAnswer.resolve('uuid-1');
+      await flush();
+      expect(posts).toEqual([]);
+      device.factsAnswer.resolve(FACTS);
+      await flush();
+      expect(fields(0)).toContainEqual(['uuid', 'uuid-1']);
+      expect(fields(0)).toContainEqual(['fabricante', 'Acme']);
+    });
+
+    it('a unique id that fails registers with an empty uuid and says so in the error log', async () => {
+      await started();
+      device.factsAnswer.resolve(FACTS);
+      device.idAnswer.reject(new Error('no id'));
+      push.token.resolve(TOKEN);
+      await flush();
+      expect(fields(0)).toContainEqual(['uuid', '']);
+      expect(errors).toHaveBeenCalledWith(expect.stringContaining('identificador'), expect.any(Error));
+    });
+
+    it('a token refresh registers again with the new token and the same other fields, the first still in flight', async () => {
+      const app = await registering();
+      push.refreshes.next('tok-novo-2');
+      await flush();
+      expect(app.tokenfcm).toBe('tok-novo-2');
+      expect(posts).toHaveLength(2);
+      expect(fields(1)).toEqual([...fields(0).slice(0, 5), ['token', 'tok-novo-2']]);
+      expect(fields(0)).toContainEqual(['token', TOKEN]);
+
+      posts[1].answer.resolve(new Response('ok'));
+      posts[0].answer.resolve(new Response('ok'));
+      await flush();
+      expect(logged().filter((line) => line === 'Dispositivo registrado')).toHaveLength(2);
+    });
+
+    it('a failed registration is not retried, and the next refresh registers again', async () => {
+      await registering();
+      posts[0].answer.resolve(new Response('erro', { status: 500 }));
+      await flush();
+      expect(posts).toHaveLength(1);
+      expect(logged()).not.toContain('Dispositivo registrado');
+
+      push.refreshes.next('tok-novo-2');
+      await flush();
+      expect(posts).toHaveLength(2);
+    });
+
+    it('without a token at start registers nothing until a refresh brings one', async () => {
+      await started();
+      device.factsAnswer.resolve(FACTS);
+      device.idAnswer.resolve('uuid-1');
+      push.token.reject(new Error('SERVICE_NOT_AVAILABLE'));
+      await flush();
+      expect(posts).toEqual([]);
+      push.refreshes.next('tok-novo-2');
+      await flush();
+      expect(fields(0)).toContainEqual(['token', 'tok-novo-2']);
+    });
+
+    it('never writes the push token to the log', async () => {
+      await started();
+      // The token first, the facts after: the record logged with the facts holds the token by then.
+      push.token.resolve(TOKEN);
+      await flush();
+      device.factsAnswer.resolve(FACTS);
+      device.idAnswer.resolve('uuid-1');
+      await flush();
+      posts[0].answer.reject(new TypeError('Failed to fetch'));
+      push.refreshes.next('tok-novo-2');
+      await flush();
+      const written = JSON.stringify([...log.mock.calls, ...errors.mock.calls], (_k, v: unknown) =>
+        v instanceof Error ? v.message : v,
+      );
+      expect(written).toContain('Acme');
+      expect(written).not.toContain(TOKEN);
+      expect(written).not.toContain('tok-novo-2');
+    });
   });
 
-  it('goTo goes forward to the path and goToHome back to the home feed', () => {
-    const app = create();
-    app.goTo('home');
-    app.goToHome();
-    expect(nav.forward).toEqual([{ url: 'home', extras: undefined }]);
-    expect(nav.back).toEqual(['home']);
+  describe('notifications', () => {
+    it.each([
+      [true, 'Recebida em background'],
+      [false, 'Recebida em foreground'],
+    ])('tapped %s: a story raises the badge by 1, logs "%s" and opens the story', async (wasTapped, line) => {
+      await started();
+      const data = { id: 7, titulo: 'Ponte nova' };
+      push.arrivals.next({ type: 'noticia', wasTapped, data });
+      await flush();
+      expect(badge.calls).toEqual(['increase 1']);
+      expect(logged()).toContain(line);
+      expect(abrir).toHaveBeenCalledWith(data);
+      expect(alerts.shown).toEqual([]);
+    });
+
+    it.each([true, false])('tapped %s: a message shows the alert headed "TIVELO"', async (wasTapped) => {
+      await started();
+      push.arrivals.next({ type: 'message', wasTapped, title: 'Plantão', body: 'Edição extra às 18h' });
+      await flush();
+      expect(badge.count).toBe(1);
+      expect(alerts.shown).toEqual([
+        {
+          header: 'TIVELO',
+          subHeader: 'Plantão',
+          message: 'Edição extra às 18h',
+          buttons: ['OK'],
+          mode: 'ios',
+        },
+      ]);
+      expect(abrir).not.toHaveBeenCalled();
+    });
+
+    it('a message without texts shows an empty subheading and message, never "undefined"', async () => {
+      await started();
+      push.arrivals.next({ type: 'message', wasTapped: false, title: { a: 1 } });
+      await flush();
+      expect(alerts.shown[0]).toMatchObject({ subHeader: '', message: '' });
+    });
+
+    it('messages that come while an alert is open stack', async () => {
+      await started();
+      push.arrivals.next({ type: 'message', wasTapped: false, title: 'Um', body: '1' });
+      push.arrivals.next({ type: 'message', wasTapped: false, title: 'Dois', body: '2' });
+      await flush();
+      expect(alerts.shown.map((alert) => alert.subHeader)).toEqual(['Um', 'Dois']);
+    });
+
+    it.each([true, false])('tapped %s: another type only raises the badge and logs', async (wasTapped) => {
+      await started();
+      push.arrivals.next({ type: 'promocao', wasTapped, title: 'Assine', data: { id: 3 } });
+      await flush();
+      expect(badge.calls).toEqual(['increase 1']);
+      expect(logged()).toContain(wasTapped ? 'Recebida em background' : 'Recebida em foreground');
+      expect(abrir).not.toHaveBeenCalled();
+      expect(alerts.shown).toEqual([]);
+    });
+
+    it('two notifications raise the badge by 2', async () => {
+      await started();
+      push.arrivals.next({ type: 'message', wasTapped: false });
+      push.arrivals.next({ type: 'outro', wasTapped: true });
+      await flush();
+      expect(badge.count).toBe(2);
+    });
   });
 });

@@ -1,14 +1,17 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { FirstScreenService } from './first-screen.service';
 import { ENTRADAS_DO_MENU } from './menu-lateral';
+import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
+import { Notificacao, PushAdapter } from './platform/push.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
 import { Dispositivo } from './services/dispositivo.model';
+import { PortalService } from './services/portal.service';
 
 @Component({
   selector: 'app-root',
@@ -22,6 +25,10 @@ export class AppComponent {
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly splashScreen = inject(SplashScreenAdapter);
   private readonly orientation = inject(OrientationAdapter);
+  private readonly push = inject(PushAdapter);
+  private readonly badge = inject(BadgeAdapter);
+  private readonly portal = inject(PortalService);
+  private readonly injector = inject(Injector);
 
   /** Tells when the side menu's lists may be laid out without delaying the first screen. */
   protected readonly firstScreen = inject(FirstScreenService);
@@ -31,6 +38,9 @@ export class AppComponent {
 
   dispositivo: Dispositivo = {};
   tokenfcm = '';
+
+  /** Settles once the last message's alert is up. */
+  private alertaAnterior = Promise.resolve();
 
   /** Settles once the start-up steps have all been issued; the steps' own results are not awaited. */
   readonly iniciado: Promise<void>;
@@ -46,23 +56,119 @@ export class AppComponent {
   async initializeApp(): Promise<void> {
     await this.platform.ready();
 
-    // The device facts arrive asynchronously; they are logged once they are in the record.
-    this.deviceInfo.facts().then(
-      (facts) => {
-        Object.assign(this.dispositivo, facts);
-        console.log(this.dispositivo);
-      },
-      (err: unknown) => console.error(err),
-    );
-    this.deviceInfo.uniqueId().then(
-      (uuid) => (this.dispositivo.uuid = uuid),
-      (err: unknown) => console.error(err),
-    );
+    const aparelho = this.lerAparelho();
     ignoreFailure(() => this.statusBar.styleDefault());
     ignoreFailure(() => this.splashScreen.hide());
     ignoreFailure(() => this.orientation.lockPortrait());
-    // Push messaging (permission check, token and registration, token refreshes, notifications)
-    // is started here, last.
+    this.iniciarPush(aparelho);
+  }
+
+  /**
+   * Puts the device facts and the unique id into `dispositivo`; settles once both are there or have
+   * failed to come. A failed id is not a slow one: the phone is then registered with an empty `uuid`,
+   * since its token still lets the portal reach it.
+   */
+  private lerAparelho(): Promise<unknown> {
+    // The facts arrive asynchronously; they are logged once they are in the record.
+    const fatos = this.deviceInfo.facts().then(
+      (facts) => {
+        Object.assign(this.dispositivo, facts);
+        console.log(semToken(this.dispositivo));
+      },
+      (err: unknown) => console.error(err),
+    );
+    const uuid = this.deviceInfo.uniqueId().then(
+      (uuid) => (this.dispositivo.uuid = uuid),
+      (err: unknown) => {
+        this.dispositivo.uuid = '';
+        console.error('Sem o identificador único do aparelho; o registro segue sem ele:', err);
+      },
+    );
+    return Promise.all([fatos, uuid]);
+  }
+
+  /** The permission check, the token with its registration, and the two subscriptions, in this order. */
+  private iniciarPush(aparelho: Promise<unknown>): void {
+    this.push.hasPermission().then(
+      (permitido) => {
+        if (permitido) console.log('Possui permissão para push');
+      },
+      (err: unknown) => console.error(err),
+    );
+    // Without a token now, nothing is registered until a refresh brings one.
+    this.push.getToken().then(
+      (token) => this.novoToken(token, aparelho),
+      (err: unknown) => console.error(err),
+    );
+    this.push.tokenRefreshes().subscribe({
+      next: (token) => this.novoToken(token, aparelho),
+      error: (err: unknown) => console.error(err),
+    });
+    this.push.notifications().subscribe({
+      next: (notificacao) => this.receberNotificacao(notificacao),
+      error: (err: unknown) => console.error(err),
+    });
+  }
+
+  private novoToken(token: string, aparelho: Promise<unknown>): void {
+    this.tokenfcm = token;
+    this.dispositivo.token = token;
+    void this.registrar(aparelho);
+  }
+
+  /**
+   * Registers the phone once its facts and id are known, with the record as it is when the request is
+   * sent. A failure is not retried: the next token refresh or the next start registers again.
+   */
+  private async registrar(aparelho: Promise<unknown>): Promise<void> {
+    await aparelho;
+    try {
+      await this.portal.registrar({ ...this.dispositivo });
+      console.log('Dispositivo registrado');
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  private receberNotificacao(notificacao: Notificacao): void {
+    this.badge.increase(1).catch((err: unknown) => console.error(err));
+    console.log(notificacao.wasTapped ? 'Recebida em background' : 'Recebida em foreground');
+    this.processarMensagem(notificacao);
+  }
+
+  /** A story opens in the reader, tapped or not; a message shows its alert; any other type nothing more. */
+  processarMensagem(data: Notificacao): void {
+    if (data.type === 'noticia') {
+      void this.abrirNoticia(data.data);
+    } else if (data.type === 'message') {
+      void this.exibirMensagem('TIVELO', textoDoPush(data.title), textoDoPush(data.body));
+    }
+  }
+
+  /** The code that opens a pushed story is loaded with the first one, not with the first screen. */
+  private async abrirNoticia(data: unknown): Promise<void> {
+    try {
+      const { NoticiaPushService } = await import('./push/noticia-push.service');
+      await this.injector.get(NoticiaPushService).abrir(data);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  /**
+   * An alert with one "OK". One that comes while another is open stands over it: each is shown after
+   * the one before it, so the latest message is the one on top.
+   */
+  exibirMensagem(title: string, subtitle: string, message: string): Promise<void> {
+    this.alertaAnterior = this.alertaAnterior.then(async () => {
+      try {
+        const { mostrarAlerta } = await import('./push/alerta-mensagem');
+        await mostrarAlerta(this.injector, title, subtitle, message);
+      } catch (err) {
+        console.error(err);
+      }
+    });
+    return this.alertaAnterior;
   }
 
   /** Forward to the route `page`; resolves false when no route has that path and the screen stays. */
@@ -74,6 +180,19 @@ export class AppComponent {
   goToHome(): void {
     void this.navCtrl.navigateBack('home');
   }
+}
+
+/** A text of the notification as the alert shows it: a number written out, anything else empty. */
+function textoDoPush(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
+}
+
+/** The record as the log shows it: the push token is a secret of the phone. */
+function semToken(dispositivo: Dispositivo): Omit<Dispositivo, 'token'> {
+  const resto = { ...dispositivo };
+  delete resto.token;
+  return resto;
 }
 
 /** The status bar, splash screen and orientation calls may fail (in a browser they do); start-up goes on. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params, Router } from '@angular/router';
+import { ActivatedRoute, Params, provideRouter, Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -274,5 +275,59 @@ describe('LerPage', () => {
       expect(sharing.shares).toEqual([]);
       expect(events.slice(-2)).toEqual(['overlay 2 closed', `alert "${MENSAGEM_SEM_LINK}" shown`]);
     });
+  });
+});
+
+describe('LerPage under the router', () => {
+  let events: string[];
+  let service: FakeNoticiaService;
+  let router: Router;
+  let page: LerPage;
+
+  beforeEach(async () => {
+    events = [];
+    service = new FakeNoticiaService(events);
+    TestBed.configureTestingModule({
+      imports: [LerPageModule],
+      providers: [
+        ...screenProviders(),
+        provideRouter([{ path: 'ler', component: LerPage }]),
+        { provide: NoticiaService, useValue: service },
+        { provide: LoadingController, useValue: new FakeLoadingController(events) },
+        { provide: SocialSharingAdapter, useValue: new FakeSocialSharingAdapter(events) },
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    router = TestBed.inject(Router);
+    await router.navigateByUrl('/ler', { state: { noticia: { id: 7 } } });
+    page = harness.routeDebugElement!.componentInstance as LerPage;
+    await flush();
+  });
+
+  /** A navigation to the reader's own address, as a pushed story makes while the reader is in front. */
+  const push = (noticia: Noticia) =>
+    router.navigateByUrl('/ler', { state: { noticia }, onSameUrlNavigation: 'reload' });
+
+  it('opens once with the record of the navigation that created it', () => {
+    expect(service.stories.map((s) => s.id)).toEqual([7]);
+  });
+
+  it('shows a story handed over while it is in front, and an answer for the old one no longer replaces it', async () => {
+    const pushed: Noticia = { id: 9, titulo: 'Enchente no centro' };
+    await push(pushed);
+    await flush();
+    expect(page.noticia()).toBe(pushed);
+    expect(service.stories.map((s) => s.id)).toEqual([7, 9]);
+
+    service.stories[0].answer.resolve(completa);
+    await flush();
+    expect(page.noticia()).toBe(pushed);
+    service.stories[1].answer.resolve({
+      ...completa,
+      id: 9,
+      titulo: 'Enchente no centro: a cidade em alerta',
+    });
+    await flush();
+    expect(page.noticia().titulo).toBe('Enchente no centro: a cidade em alerta');
   });
 });

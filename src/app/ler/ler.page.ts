@@ -4,9 +4,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
+import { filter, map, merge } from 'rxjs';
 
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { noticiaEntregue } from '../materia/entrega';
+import { entregasNaFrente } from '../materia/entrega-na-frente';
 import { trocarPelaCompleta } from '../materia/materia-completa';
 import { fotoUrl, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
@@ -46,17 +48,24 @@ export class LerPage {
   /** The overlay shown last by this screen; every story request closes the one held here when it settles. */
   loading?: HTMLIonLoadingElement;
 
+  /** The record handed over last; the navigation that opened the reader with it ends here once more. */
+  private entregue?: Noticia;
+
   constructor() {
-    inject(ActivatedRoute)
-      .queryParams.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => void this.receber());
+    merge(
+      inject(ActivatedRoute).queryParams.pipe(map(() => noticiaEntregue(this.router))),
+      // A story handed over while the reader is in front (a pushed one) takes the place of the one shown.
+      entregasNaFrente(this.router).pipe(filter((noticia) => noticia !== this.entregue)),
+    )
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((entregue) => void this.receber(entregue));
   }
 
   /** Shows the record handed over by the navigation, then fetches the full story. */
-  async receber(): Promise<void> {
-    const entregue = noticiaEntregue(this.router);
+  async receber(entregue: Noticia | undefined): Promise<void> {
     if (!entregue) return;
 
+    this.entregue = entregue;
     this.noticia.set(entregue);
     console.log(this.noticia());
     this.base_url.set(await this.portal.getBaseUrl());

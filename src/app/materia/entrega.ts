@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { asNoticia, Noticia } from '../services/noticia.model';
 
 /** The navigation state key under which a screen hands a record to the screen it opens. */
-const CHAVE = 'noticia';
+export const CHAVE = 'noticia';
 
 /** Goes forward to `rota`, handing the record itself (not a copy) to the screen there. */
 export function entregarNoticia(nav: NavController, rota: string, noticia: Noticia): void {

@@ -22,9 +22,9 @@ export class CapacitorBadgeAdapter extends BadgeAdapter {
     return Badge.set({ count });
   }
 
+  /** One native step per unit: a read and a write of the count could lose a notification that came between. */
   async increase(by: number): Promise<void> {
-    const { count } = await Badge.get();
-    await Badge.set({ count: count + by });
+    for (let i = 0; i < by; i++) await Badge.increase();
   }
 }
 

@@ -22,6 +22,8 @@ import {
   WebSocialSharingAdapter,
 } from './social-sharing.adapter';
 import { CapacitorSpeechAdapter, SpeechAdapter, WebSpeechAdapter } from './speech.adapter';
+import { CapacitorPushAdapter, PushAdapter } from './push.adapter';
+import { DemoPushAdapter } from './push-do-navegador';
 import { CapacitorSplashScreenAdapter, SplashScreenAdapter } from './splash-screen.adapter';
 import { CapacitorStatusBarAdapter, StatusBarAdapter, WebStatusBarAdapter } from './status-bar.adapter';
 import { CordovaToastAdapter, ToastAdapter, WebToastAdapter } from './toast.adapter';
@@ -47,6 +49,8 @@ describe('the form every adapter takes', () => {
     [FileTransferAdapter, CapacitorFileTransferAdapter, WebFileTransferAdapter],
     [FileOpenerAdapter, CapacitorFileOpenerAdapter, WebFileOpenerAdapter],
     [SpeechAdapter, CapacitorSpeechAdapter, WebSpeechAdapter],
+    // A production build's browser form is SemPushAdapter, from the file that replaces the demo's.
+    [PushAdapter, CapacitorPushAdapter, DemoPushAdapter],
   ] as [Type<unknown>, Type<unknown>, Type<unknown>][])(
     '%o is %o in the native app and %o in a browser',
     (adapter, phone, browser) => {
