@@ -239,6 +239,19 @@ describe('LerPage', () => {
       });
     });
 
+    it.each([
+      ['no picture', ''],
+      ['a picture name that leads out of the picture folder', '../../etc/passwd'],
+    ])('a story with %s is shared without a picture', async (_name, capa) => {
+      const page = await opened({ id: 7 });
+      page.noticia.set({ ...completa, capa });
+      const sharing$ = page.shareFace(page.noticia());
+      await flush();
+      expect(sharing.shares[0].args).toEqual([completa.titulo, null, LINK]);
+      sharing.shares[0].answer.resolve();
+      await sharing$;
+    });
+
     it('the fresh story that the share asked for replaces the shown one', async () => {
       const page = await opened();
       const sharing$ = page.shareFace(page.noticia());

@@ -8,7 +8,7 @@ import { Platform } from '@ionic/angular/platform';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { noticiaEntregue } from '../materia/entrega';
 import { trocarPelaCompleta } from '../materia/materia-completa';
-import { fotoUrl, Noticia } from '../services/noticia.model';
+import { fotoDe, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { hifenizar, linkPublico, removerAcentos, temLinkPublico } from './compartilhamento';
@@ -22,7 +22,8 @@ export const MENSAGEM_SEM_LINK =
 /** What one share hands to the chosen app. */
 interface Postagem {
   titulo: string;
-  foto: string;
+  /** None when the story has no picture the portal can serve. */
+  foto: string | null;
   link: string;
 }
 
@@ -144,7 +145,7 @@ export class LerPage {
     try {
       await canal({
         titulo: noticia.titulo ?? '',
-        foto: fotoUrl(base, noticia),
+        foto: fotoDe(base, noticia) ?? null,
         link: linkPublico(base, slug, noticia),
       });
       void this.loading?.dismiss();
