@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ColunaService } from '../services/coluna.service';
-import { asNoticias, asObjeto } from '../services/noticia.model';
+import { asNoticias } from '../services/noticia.model';
 import { PortalService } from '../services/portal.service';
 import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
 import { entregarNoticia } from '../materia/entrega';
@@ -58,7 +58,7 @@ export class ColunasPage {
 
   async loadColunas(loading: { dismiss(): Promise<boolean> }): Promise<void> {
     try {
-      const noticias: Coluna[] = asNoticias(asObjeto(await this.colunas.home(this.atual))['noticias']);
+      const noticias: Coluna[] = asNoticias((await this.colunas.home(this.atual)).noticias);
       this.noticias.set(noticias);
       this.cards.set(noticias.slice(0, CARDS.length));
     } catch {

@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { asNoticias, asObjeto, Noticia } from '../services/noticia.model';
+import { asNoticias, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { Editoria } from './editorias';
@@ -81,7 +81,7 @@ export abstract class EditoriaFeed {
     try {
       const resposta = await this.noticias.carregarEditoria();
       void loading.dismiss();
-      this.slots.set(asNoticias(asObjeto(resposta)['noticias']).slice(0, SLOTS));
+      this.slots.set(asNoticias(resposta.noticias).slice(0, SLOTS));
       this.carregado.set(true);
     } catch {
       // No message: the cards keep what they showed, and the next showing tries again.

@@ -8,7 +8,8 @@ import { FirstScreenService } from '../first-screen.service';
 import { entregarNoticia } from '../materia/entrega';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
-import { asNoticia, asNoticias, asObjeto, Noticia } from '../services/noticia.model';
+import { RespostaHome } from '../services/formas-do-portal';
+import { asNoticia, asNoticias, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 
@@ -140,8 +141,7 @@ export class HomePage {
     this.firstScreen.shown();
   }
 
-  private aplicarHome(payload: unknown): void {
-    const home = asObjeto(payload);
+  private aplicarHome(home: RespostaHome): void {
     this.flash.set(asNoticia(home.flash));
     this.subflash.set(asNoticia(home.subflash));
     this.subsubflash.set(asNoticia(home.subsubflash));

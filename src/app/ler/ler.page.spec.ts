@@ -19,7 +19,7 @@ import { NoticiaService } from '../services/noticia.service';
 import { LerPageModule } from './ler.module';
 import { LerPage, MENSAGEM_SEM_LINK } from './ler.page';
 
-const completa: Noticia = {
+const completa = {
   id: 7,
   titulo: 'Ponte nova liga os dois bairros',
   nome_editoria: 'Concursos / emprego',
@@ -28,7 +28,7 @@ const completa: Noticia = {
   resumo: 'A obra levou dois anos.',
   texto: '<p>Texto completo.</p>',
   uri: 'ponte-nova-liga-os-dois-bairros',
-};
+} satisfies Noticia;
 const LINK = `${BASE}/noticia/concursos--emprego/n/7/t/ponte-nova-liga-os-dois-bairros`;
 const FOTO = `${BASE}/public/imagens/fotos/amp/ponte.jpg`;
 

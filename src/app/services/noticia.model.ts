@@ -33,7 +33,7 @@ export type HomePayload = {
   d5?: Noticia;
   d6?: Noticia;
   d7?: Noticia;
-  ultimas?: Noticia[];
+  ultimas: Noticia[];
 };
 
 /** A flag field is set when it is true, a non-zero number, a non-empty text, an object or a list. */

@@ -39,7 +39,7 @@ describe('portal services', () => {
   });
 
   it.each([
-    ['home', () => noticias.home(), '/app/home', { flash: { id: 1 } }],
+    ['home', () => noticias.home(), '/app/home', { flash: { id: 1 }, ultimas: [] }],
     ['paginar page 0', () => noticias.paginar(0), '/app/paginar/0', [{ id: 1 }]],
     ['paginar page 12', () => noticias.paginar(12), '/app/paginar/12', []],
     [
@@ -145,15 +145,55 @@ describe('portal services', () => {
     await expect(noticias.home()).rejects.toBeTruthy();
   });
 
-  it.each([
-    ['an object due, a list given', () => noticias.home(), []],
-    ['an object due, null given', () => noticias.carregar(1), null],
-    ['an object due, a text given', () => colunas.home(1), 'ok'],
-    ['a list due, an object given', () => noticias.paginar(0), { noticias: [] }],
-    ['a list due, a number given', () => noticias.paginarEditoria(0, 'cidades'), 3],
-  ])('an answer of the wrong shape is a failure: %s', async (_name, call, body) => {
-    fetchStub.mockResolvedValue(json(body));
-    await expect(call()).rejects.toThrow(/Resposta inesperada/);
+  describe('an answer of another shape than its request is due is a failure', () => {
+    /** Wrong for every request: no record, no list. */
+    const everywhere: unknown[] = [null, 'ok', 3, true];
+    const objectsDue: unknown[] = [[], [{ id: 1 }]];
+    const listsDue: unknown[] = [{}, { noticias: [] }];
+    const withNoticias: unknown[] = [{}, { noticias: {} }, { noticias: 'lista' }, { noticias: null }];
+    const stories: unknown[] = [{}, { titulo: 'sem id' }, { id: null }, { id: '' }, { id: {} }];
+    const table: [string, () => Promise<unknown>, unknown[]][] = [
+      [
+        'home',
+        () => noticias.home(),
+        [...objectsDue, {}, { flash: { id: 1 } }, { ultimas: {} }, { ultimas: 'x' }],
+      ],
+      ['paginar', () => noticias.paginar(0), listsDue],
+      ['paginarEditoria', () => noticias.paginarEditoria(0, 'cidades'), listsDue],
+      ['carregar', () => noticias.carregar(1), [...objectsDue, ...stories]],
+      ['carregarEditoria', () => noticias.carregarEditoria(), [...objectsDue, ...withNoticias]],
+      ['colunas home', () => colunas.home(1), [...objectsDue, ...withNoticias]],
+      ['coluna carregar', () => colunas.carregar(1), [...objectsDue, ...stories]],
+    ];
+
+    it.each(
+      table.flatMap(([name, call, bodies]) =>
+        [...everywhere, ...bodies].map((body) => [name, JSON.stringify(body), call, body] as const),
+      ),
+    )('%s given %s', async (_name, _shown, call, body) => {
+      fetchStub.mockResolvedValue(json(body));
+      await expect(call()).rejects.toThrow(/Resposta inesperada/);
+    });
+
+    it.each(table.map(([name, call]) => [name, call] as const))(
+      '%s given a success status with no body (204)',
+      async (_name, call) => {
+        fetchStub.mockResolvedValue(new Response(null, { status: 204 }));
+        await expect(call()).rejects.toThrow();
+      },
+    );
+
+    it.each([
+      ['a home of latest stories alone', () => noticias.home(), { ultimas: [] }],
+      ['a home whose slots are not records', () => noticias.home(), { flash: 'x', d1: null, ultimas: [3] }],
+      ['a story whose id is text', () => noticias.carregar(48760), { id: '48760' }],
+      ['a story of id 0', () => colunas.carregar(0), { id: 0 }],
+      ['a page of anything', () => noticias.paginar(0), [null, 'x']],
+      ['a section without stories', () => noticias.carregarEditoria(), { noticias: [] }],
+    ])('but %s is taken as it is', async (_name, call, body) => {
+      fetchStub.mockResolvedValue(json(body));
+      await expect(call()).resolves.toEqual(body);
+    });
   });
 
   it('a request past its time limit fails', async () => {
