@@ -1,8 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
 import { FirstScreenService } from '../first-screen.service';
 import { entregarNoticia } from '../materia/entrega';
@@ -41,7 +41,7 @@ export const MENSAGEM_FALHA_HOME =
 export class HomePage {
   private readonly portal = inject(PortalService);
   private readonly noticias = inject(NoticiaService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly carregamentos = new CarregandoDaTela();
   private readonly navCtrl = inject(NavController);
   private readonly badge = inject(BadgeAdapter);
   private readonly toast = inject(ToastAdapter);
@@ -91,19 +91,19 @@ export class HomePage {
 
   async loadNoticias(): Promise<void> {
     // Shown without its fade-in, so the request goes out as soon as the overlay stands.
-    const loading = await this.loadingCtrl.create({
+    const loading = this.carregamentos.abrir({
       mode: 'ios',
       translucent: true,
       duration: 10000,
       animated: false,
     });
-    await loading.present();
+    await loading.mostrado;
     try {
       const payload = await this.noticias.home();
-      void loading.dismiss();
+      loading.fechar();
       this.aplicarHome(payload);
     } catch {
-      void loading.dismiss();
+      loading.fechar();
       void this.showToast(MENSAGEM_FALHA_HOME);
       this.firstScreen.shown();
     }

@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject } from 'rxjs';
 
-import { flush } from '../../testing/deferred';
+import { Deferred, flush } from '../../testing/deferred';
 import { FakeAlertController } from '../../testing/fake-alert-controller';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { FakeNoticiaService } from '../../testing/fake-noticia.service';
@@ -250,6 +250,32 @@ describe('LerPage', () => {
       expect(sharing.shares[0].args).toEqual([completa.titulo, null, LINK]);
       sharing.shares[0].answer.resolve();
       await sharing$;
+    });
+
+    it('an app that fails before the overlay is made gets its alert on top: the overlay never comes up', async () => {
+      const page = await opened();
+      const made = new Deferred<void>();
+      const create = loading.create.bind(loading);
+      vi.spyOn(loading, 'create').mockImplementation(async (options) => {
+        await made.promise;
+        return create(options);
+      });
+      const sharing$ = page.shareInsta(page.noticia());
+      await flush();
+      sharing.shares[0].answer.reject(new Error('not installed'));
+      await sharing$;
+      made.resolve();
+      await flush();
+      // The fresh story is still asked for, and still put in place.
+      expect(events).toEqual([
+        'instagram called',
+        'alert "Aparentemente você não tem o Instagram instalado" shown',
+        'overlay 2 removed',
+        'story 7 requested',
+      ]);
+      service.stories[1].answer.resolve({ ...completa, titulo: 'Atualizada' });
+      await flush();
+      expect(page.noticia().titulo).toBe('Atualizada');
     });
 
     it('the fresh story that the share asked for replaces the shown one', async () => {

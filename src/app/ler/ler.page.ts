@@ -2,9 +2,9 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 
+import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { noticiaEntregue } from '../materia/entrega';
 import { trocarPelaCompleta } from '../materia/materia-completa';
@@ -37,7 +37,7 @@ export class LerPage {
   private readonly router = inject(Router);
   private readonly portal = inject(PortalService);
   private readonly noticias = inject(NoticiaService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly carregamentos = new CarregandoDaTela();
   private readonly alertCtrl = inject(AlertController);
   private readonly platform = inject(Platform);
   private readonly sharing = inject(SocialSharingAdapter);
@@ -45,7 +45,7 @@ export class LerPage {
   readonly noticia = signal<Noticia>({});
   readonly base_url = signal<string | undefined>(undefined);
   /** The overlay shown last by this screen; every story request closes the one held here when it settles. */
-  loading?: HTMLIonLoadingElement;
+  loading?: Carregando;
 
   constructor() {
     inject(ActivatedRoute)
@@ -70,14 +70,14 @@ export class LerPage {
    * or with nothing when the request failed, once the request has settled.
    */
   async carregando(message: string): Promise<Noticia | undefined> {
-    const loading = await this.loadingCtrl.create({ message, mode: 'ios', translucent: true });
+    const loading = this.carregamentos.abrir({ message, mode: 'ios', translucent: true });
     this.loading = loading;
-    await loading.present();
+    await loading.mostrado;
     try {
       return await this.loadNoticia();
     } finally {
       // A later overlay took this one's place in `loading`; it must not stay up for good.
-      if (this.loading !== loading) void loading.dismiss();
+      if (this.loading !== loading) loading.fechar();
     }
   }
 
@@ -86,7 +86,7 @@ export class LerPage {
     try {
       return await trocarPelaCompleta(this.noticia, (id) => this.noticias.carregar(id));
     } finally {
-      void this.loading?.dismiss();
+      this.loading?.fechar();
     }
   }
 
@@ -127,6 +127,8 @@ export class LerPage {
    * Refreshes the story under the overlay "Preparando a postagem..." and, side by side with that, hands
    * the story to the app `nome`. Whichever settles first closes the overlay. A record that lacks what its
    * public address is made of (a pushed record before its full story arrived) waits for the fresh story.
+   * The overlay is closed before any alert shows, and once closed it never comes up, however early the
+   * app fails: an alert always stands above it, its button within reach.
    */
   private async compartilhar(
     registro: Noticia,
@@ -134,8 +136,14 @@ export class LerPage {
     canal: (postagem: Postagem) => Promise<void>,
   ): Promise<void> {
     const atualizada = this.carregando(MENSAGEM_PREPARANDO);
+    const preparando = this.loading;
+    const fechar = () => {
+      preparando?.fechar();
+      this.loading?.fechar();
+    };
     const noticia = temLinkPublico(registro) ? registro : await atualizada;
     if (!noticia || !temLinkPublico(noticia)) {
+      fechar();
       await this.alerta(TITULO_ALERTA, MENSAGEM_SEM_LINK);
       return;
     }
@@ -148,10 +156,10 @@ export class LerPage {
         foto: fotoDe(base, noticia) ?? null,
         link: linkPublico(base, slug, noticia),
       });
-      void this.loading?.dismiss();
+      fechar();
     } catch (err) {
       console.error(err);
-      void this.loading?.dismiss();
+      fechar();
       await this.alerta(TITULO_ALERTA, `Aparentemente você não tem o ${nome} instalado`);
     }
   }
