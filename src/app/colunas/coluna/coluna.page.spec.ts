@@ -108,7 +108,7 @@ describe('ColunaPage', () => {
     expect(body.textContent).toContain('Texto');
     expect(body.querySelector('script')).toBeNull();
     expect(body.querySelector('img')!.hasAttribute('onerror')).toBe(false);
-    expect(body.querySelector('a')!.getAttribute('href')).not.toMatch(/^\s*javascript:/i);
+    expect(body.querySelector('a')!.hasAttribute('href')).toBe(false);
     expect(ran).not.toHaveBeenCalled();
   });
 
