@@ -17,96 +17,70 @@ const FALHA_HOME =
 /** The headlines of the cards matched by `selector`, top to bottom. */
 const headlines = (page: Page, selector: string) => page.locator(`${selector} .noticia`).allTextContents();
 
-/** Opens the story of the first card matched by `selector` and comes back with the reader's back button. */
-async function toReaderAndBack(page: Page, selector: string) {
-  await page.locator(selector).first().locator('a').first().click();
-  await expect(page.locator('app-ler .content-noticia > h1')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.locator('app-ler ion-back-button').click();
-  await expect(page.locator('app-ler')).toHaveCount(0);
-}
+/** The list screens, each with the request of its showing and a body of the wrong shape for it. */
+const LISTAS = [
+  { name: 'the home feed', url: '/home', screen: 'app-home', path: '/app/home', body: {}, toast: true },
+  {
+    name: 'a section',
+    url: '/cidades',
+    screen: 'app-cidades',
+    path: '/app/editoria/cidades',
+    body: { noticias: {} },
+  },
+  { name: 'the columns list', url: '/colunas', screen: 'app-colunas', path: '/app/colunas/1', body: [] },
+];
 
 test.describe('an answer of the wrong shape on a later showing keeps what the screen showed', () => {
-  test('the home feed keeps its cards and says it could not load', async ({ page }) => {
-    const errors = collectPageErrors(page);
-    await page.goto('/home');
-    await expect(page.locator('app-home .headline-image .noticia').first()).not.toBeEmpty();
-    const shown = await headlines(page, 'app-home .news');
-    expect(shown.length).toBeGreaterThan(9);
+  for (const { name, url, screen, path, body, toast } of LISTAS) {
+    test(`${name} keeps its cards`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await page.goto(url);
+      const cards = `${screen} .news`;
+      await expect
+        .poll(async () => (await headlines(page, cards)).filter((h) => h.trim()).length)
+        .toBeGreaterThan(3);
+      const shown = await headlines(page, cards);
 
-    await demoPortal.fail({ path: '/app/home', mode: 'json', body: {} });
-    await toReaderAndBack(page, 'app-home .headline-image');
-    await expect(page.getByText(FALHA_HOME)).toBeVisible();
-    await expect.poll(() => demoPortal.requests('/app/home')).toHaveLength(2);
-    expect(await headlines(page, 'app-home .news')).toEqual(shown);
-    expect(errors).toEqual([]);
-  });
+      // Shown again on the way back from the story of its first card.
+      await demoPortal.fail({ path, mode: 'json', body });
+      await page.locator(`${cards} a`).first().click();
+      const front = page.locator('.ion-page:not(.ion-page-hidden)');
+      await expect(front.locator('.content-noticia h1')).not.toBeEmpty();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await front.locator('ion-back-button').click();
+      await expect(page).toHaveURL(new RegExp(`${url}$`));
 
-  test('a section keeps its cards', async ({ page }) => {
-    const errors = collectPageErrors(page);
-    await page.goto('/cidades');
-    await expect(page.locator('app-cidades .headline-image .noticia').first()).not.toBeEmpty();
-    const shown = await headlines(page, 'app-cidades .news');
+      await expect.poll(() => demoPortal.requests(path)).toHaveLength(2);
+      if (toast) await expect(page.getByText(FALHA_HOME)).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await headlines(page, cards)).toEqual(shown);
+      expect(errors).toEqual([]);
+    });
+  }
 
-    await demoPortal.fail({ path: '/app/editoria/cidades', mode: 'json', body: { noticias: {} } });
-    await toReaderAndBack(page, 'app-cidades .headline-image');
-    await expect.poll(() => demoPortal.requests('/app/editoria/cidades')).toHaveLength(2);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await headlines(page, 'app-cidades .news')).toEqual(shown);
-    expect(errors).toEqual([]);
-  });
+  // The story screens ask for their story once, when opened from a card of `url`.
+  for (const [name, url, screen, fault] of [
+    ['the reader', '/home', 'app-ler', { mode: 'json', body: 'texto' }],
+    ['the column post', '/colunas', 'app-coluna', { mode: 'empty' }],
+  ] as const) {
+    test(`${name} keeps the record the card handed over, and its way back`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await demoPortal.fail({ path: '/app/noticia/*', ...fault });
+      await page.goto(url);
+      const card = page.locator('.headline-image').first();
+      await expect(card.locator('.noticia')).not.toBeEmpty();
+      const headline = (await card.locator('.noticia').textContent())!.trim();
+      await card.locator('a').click();
 
-  test('the columns list keeps its cards', async ({ page }) => {
-    const errors = collectPageErrors(page);
-    await page.goto('/colunas');
-    await expect(page.locator('app-colunas .news-text .noticia').first()).not.toBeEmpty();
-    const shown = await headlines(page, 'app-colunas .news');
-
-    await demoPortal.fail({ path: '/app/colunas/1', mode: 'json', body: [] });
-    await page.locator('app-colunas .news-text a').first().click();
-    await expect(page.locator('app-coluna h1')).not.toBeEmpty();
-    await page.locator('app-coluna ion-back-button').click();
-    await expect.poll(() => demoPortal.requests('/app/colunas/')).toHaveLength(2);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await headlines(page, 'app-colunas .news')).toEqual(shown);
-    expect(errors).toEqual([]);
-  });
-
-  test('the reader keeps the tapped story and its way back', async ({ page }) => {
-    const errors = collectPageErrors(page);
-    await demoPortal.fail({ path: '/app/noticia/*', mode: 'json', body: 'texto' });
-    await page.goto('/home');
-    const card = page.locator('app-home .headline-image').first();
-    const headline = (await card.locator('.noticia').textContent())!.trim();
-    await card.locator('a').click();
-
-    const reader = page.locator('app-ler');
-    await expect.poll(() => demoPortal.requests('/app/noticia/')).toHaveLength(1);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(reader.locator('.content-noticia > h1')).toHaveText(headline);
-    await expect(reader.locator('.content-noticia figcaption')).not.toBeEmpty();
-    await reader.locator('ion-back-button').click();
-    await expect(page).toHaveURL(/\/home$/);
-    expect(errors).toEqual([]);
-  });
-
-  test('the column post keeps the post the list handed over', async ({ page }) => {
-    const errors = collectPageErrors(page);
-    await demoPortal.fail({ path: '/app/noticia/*', mode: 'empty' });
-    await page.goto('/colunas');
-    const card = page.locator('app-colunas .headline-image').first();
-    await expect(card.locator('.noticia')).not.toBeEmpty();
-    const headline = (await card.locator('.noticia').textContent())!.trim();
-    await card.locator('a').click();
-
-    const post = page.locator('app-coluna');
-    await expect.poll(() => demoPortal.requests('/app/noticia/')).toHaveLength(1);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(post.locator('h1')).toHaveText(headline);
-    await post.locator('ion-back-button').click();
-    await expect(page).toHaveURL(/\/colunas$/);
-    expect(errors).toEqual([]);
-  });
+      await expect.poll(() => demoPortal.requests('/app/noticia/')).toHaveLength(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator(`${screen} .content-noticia > h1`)).toHaveText(headline);
+      await expect(page.locator(`${screen} .content-noticia figure img`)).toHaveAttribute('src', /\/amp\/.+/);
+      await page.locator(`${screen} ion-back-button`).click();
+      await expect(page).toHaveURL(new RegExp(`${url}$`));
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test.describe('an answer that never ends', () => {
