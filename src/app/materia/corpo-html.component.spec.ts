@@ -114,14 +114,15 @@ describe('CorpoHtmlComponent', () => {
     const element = await render(
       '<p><a href="https://outro.test/pagina?x=1"><strong>fora</strong></a> ' +
         '<a href="/noticia/cidades/n/3/t/ponte">no portal</a> <a href="mailto:r@t.test">correio</a> ' +
-        '<a>sem endereço</a> <span>texto</span></p>',
+        '<a>sem endereço</a> <a href="#nota">nota</a> <span>texto</span></p>',
       'https://portal.test',
     );
-    const [fora, portal, correio, semEndereco] = element.querySelectorAll('a');
+    const [fora, portal, correio, semEndereco, nota] = element.querySelectorAll('a');
     expect(tap(fora.querySelector('strong')!)).toBe(false);
     expect(tap(portal)).toBe(false);
     expect(tap(correio)).toBe(false);
     expect(tap(semEndereco)).toBe(false);
+    expect(tap(nota)).toBe(false);
     expect(tap(element.querySelector('span')!)).toBe(true);
     // Every link goes to the adapter, which opens web pages only and refuses the rest.
     expect(paginas.abertas).toEqual([

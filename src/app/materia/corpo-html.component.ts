@@ -57,7 +57,8 @@ export class CorpoHtmlComponent {
     if (!link || !this.host.contains(link)) return;
     event.preventDefault();
     const href = link.getAttribute('href');
-    if (!href) return;
+    // A link within the page leads nowhere here: the sanitizer keeps no ids to land on.
+    if (!href || href.trim().startsWith('#')) return;
     const base = this.base_url();
     let endereco: string;
     try {

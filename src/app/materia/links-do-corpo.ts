@@ -8,8 +8,7 @@ const ATRIBUTOS_DE_ENDERECO = new Set([
   'background',
   'cite',
   'longdesc',
-  'action',
-  'formaction',
+  'itemtype',
 ]);
 
 /**
