@@ -1,7 +1,17 @@
 import type { ServerResponse } from 'node:http';
-import { sendError } from './http/respond';
+import { sendEmpty, sendError, sendJson } from './http/respond';
 
-export const FAULT_MODES = ['status', 'html', 'slow', 'drop', 'trickle', 'cut'] as const;
+export const FAULT_MODES = [
+  'status',
+  'html',
+  'slow',
+  'drop',
+  'trickle',
+  'cut',
+  'json',
+  'empty',
+  'hang',
+] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 /** A way for the next matching requests to fail, so the app's error handling can be seen at work. */
@@ -11,6 +21,8 @@ export interface Fault {
   mode: FaultMode;
   status: number;
   delayMs: number;
+  /** What a "json" fault answers with a success status, as it stands: any JSON value, null included. */
+  body?: unknown;
   /** How many more requests it hits; undefined means until cleared. */
   times?: number;
 }
@@ -29,6 +41,7 @@ export function parseFault(input: unknown): Fault | string {
     status = DEFAULT_STATUS,
     delayMs = DEFAULT_DELAY_MS,
     times,
+    body,
   } = input as Record<string, unknown>;
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must start with "/"';
   if (!FAULT_MODES.includes(mode as FaultMode)) return `"mode" must be one of ${FAULT_MODES.join(', ')}`;
@@ -39,11 +52,13 @@ export function parseFault(input: unknown): Fault | string {
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
     return '"times" must be a positive integer';
   }
+  if (mode === 'json' && !('body' in input)) return '"json" needs a "body" (null is one)';
   return {
     path,
     mode: mode as FaultMode,
     status: status as number,
     delayMs,
+    ...(mode === 'json' ? { body } : {}),
     times: times as number | undefined,
   };
 }
@@ -91,6 +106,15 @@ const errorPage = (status: number): string => `<!DOCTYPE html>
 /** How many pieces a trickled body goes out in. */
 const TRICKLE_PIECES = 10;
 
+/** Resolves when the client gives the request up (or the portal shuts down): an answer that never comes. */
+function neverAnswer(res: ServerResponse, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal.aborted) return resolve();
+    res.once('close', resolve);
+    signal.addEventListener('abort', () => resolve(), { once: true });
+  });
+}
+
 /**
  * Carries the fault out. Returns true when the request is finished with; false when it should now be
  * answered normally (a slow fault, after its wait) or by a body that the fault takes over as it is sent
@@ -122,6 +146,17 @@ export async function enactFault(
     case 'slow':
       await sleep(fault.delayMs, signal);
       return false;
+    case 'json':
+      // A success status with a body of another shape than the request's (null, a list, a text...).
+      sendJson(res, 200, fault.body);
+      return true;
+    case 'empty':
+      sendEmpty(res, 204);
+      return true;
+    case 'hang':
+      await neverAnswer(res, signal);
+      if (!res.writableEnded) res.destroy();
+      return true;
     case 'trickle':
       onBody(res, async (body, end) => {
         if (await trickle(res, body, fault.delayMs, sleep, signal)) end();

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { collectPageErrors, expectPicturesLoaded } from './support/app';
+import { collectPageErrors, expectPicturesLoaded, openFromMenu } from './support/app';
 import { demoPortal } from './support/demo-portal';
 
 test.beforeEach(async () => {
@@ -12,13 +12,6 @@ async function scrollToEnd(page: Page, screen: string) {
   await page.locator(`${screen} ion-content`).evaluate(async (content) => {
     await (content as HTMLElement & { scrollToBottom(duration?: number): Promise<void> }).scrollToBottom(300);
   });
-}
-
-async function openFromMenu(page: Page, label: string) {
-  await page.locator('.ion-page:not(.ion-page-hidden) > ion-header ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toBeVisible();
-  await menu.getByText(label, { exact: true }).click();
 }
 
 // Menu label, path, key sent, band title.

@@ -106,7 +106,7 @@ const URL_ATTRIBUTES = [
   'srcset',
 ];
 
-test('no vector of the corpus runs script or leaves an event attribute or a script URL in the reader', async ({
+test('no vector of the corpus runs script or leaves an event attribute, a script URL or a link with a handle in the reader', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -129,8 +129,16 @@ test('no vector of the corpus runs script or leaves an event attribute or a scri
             .filter((c) => c.charCodeAt(0) > 0x20 && (c.charCodeAt(0) < 0x7f || c.charCodeAt(0) > 0xa0))
             .join('')
             .toLowerCase();
-          if (urlAttributes.includes(name) && /(^|,)javascript:/.test(url))
+          if (
+            urlAttributes.includes(name) &&
+            /(^|,)(unsafe:)?(javascript:|vbscript:|data:text\/html)/.test(url)
+          )
             bad.push(`${el.localName}[${name}]=${url}`);
+        }
+        // A link that could hand the page it opens a handle on the app.
+        if (root.querySelector('app-corpo-html')?.contains(el) && ['a', 'area'].includes(el.localName)) {
+          if (el.hasAttribute('target') || el.getAttribute('rel') !== 'noopener noreferrer')
+            bad.push(`${el.localName} target=${el.getAttribute('target')} rel=${el.getAttribute('rel')}`);
         }
       }
       return bad;
@@ -225,5 +233,45 @@ test('a body that makes the sanitizer give up is shown as its text', async ({ pa
   // The next body is formatted as usual.
   await expect((await show(2)).locator('p')).toHaveText('Formatado de novo.');
   expect(await page.evaluate(() => window.__xss)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a body link asking for a handle on the app opens outside it without one', async ({ page, context }) => {
+  const errors = collectPageErrors(page);
+  await context.route('https://externo.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>externo</title>' }),
+  );
+  const stories: Stories = new Map([
+    [
+      1,
+      {
+        titulo: 'Link no corpo',
+        texto:
+          '<p>Leia <a href="https://externo.test/pagina" target="_blank" rel="opener">a página</a> ' +
+          'e <a href="https://externo.test/outra" target="_top">a outra</a>.</p>',
+      },
+    ],
+  ]);
+  const show = await openReader(page, stories);
+  const corpo = await show(1);
+  const app = page.url();
+  const links = corpo.locator('a');
+  for (const link of await links.all()) {
+    await expect(link).not.toHaveAttribute('target', /.*/);
+    await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  }
+
+  for (const [n, address] of ['https://externo.test/pagina', 'https://externo.test/outra'].entries()) {
+    const opened = context.waitForEvent('page');
+    await links.nth(n).click();
+    const external = await opened;
+    await external.waitForLoadState();
+    expect(external.url()).toBe(address);
+    expect(await external.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
+    await external.close();
+  }
+  // The app's own window went nowhere.
+  expect(page.url()).toBe(app);
+  await expect(page.locator('app-ler .content-noticia > h1')).toHaveText('Link no corpo');
   expect(errors).toEqual([]);
 });

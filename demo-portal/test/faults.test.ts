@@ -56,6 +56,27 @@ describe('faults', () => {
       },
     },
     {
+      mode: 'json',
+      fault: { path: '/app/noticia/*', mode: 'json', body: null },
+      target: (p) => `${p.portalUrl}/app/noticia/48760`,
+      expect: async (request) => {
+        const res = await request;
+        assert.equal(res.status, 200);
+        assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
+        assert.equal(await res.text(), 'null');
+      },
+    },
+    {
+      mode: 'empty',
+      fault: { path: '/app/colunas/*', mode: 'empty' },
+      target: (p) => `${p.portalUrl}/app/colunas/1`,
+      expect: async (request) => {
+        const res = await request;
+        assert.equal(res.status, 204);
+        assert.equal(await res.text(), '');
+      },
+    },
+    {
       mode: 'drop',
       fault: { path: '/ws/*', mode: 'drop' },
       target: (p) => `${p.impressoUrl}/ws/mes/12/2026`,
@@ -114,6 +135,27 @@ describe('faults', () => {
     assert.deepEqual(Buffer.from(await body), whole);
   });
 
+  it('json: answers with the body given, whatever its shape', async () => {
+    for (const body of [[], {}, 'texto', 3, { noticias: {} }]) {
+      await setFault({ path: '/app/home', mode: 'json', body, times: 1 });
+      assert.deepEqual((await getJson(`${portal().portalUrl}/app/home`)).body, body);
+    }
+  });
+
+  it('hang: never answers, until the client gives up', async () => {
+    await setFault({ path: '/app/editoria/cidades', mode: 'hang', times: 1 });
+    const client = new AbortController();
+    let settled = false;
+    const request = fetch(`${portal().portalUrl}/app/editoria/cidades`, { signal: client.signal }).finally(
+      () => (settled = true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.equal(settled, false);
+    client.abort();
+    await assert.rejects(request, { name: 'AbortError' });
+    assert.equal((await fetch(`${portal().portalUrl}/app/editoria/cidades`)).status, 200);
+  });
+
   it('stays until cleared when "times" is absent', async () => {
     await setFault({ path: '/app/noticia/*', mode: 'status', status: 500 });
     for (let i = 0; i < 3; i++)
@@ -127,6 +169,7 @@ describe('faults', () => {
       { path: '/app/home', mode: 'explode' },
       { path: 'app/home', mode: 'status' },
       { path: '/x', mode: 'status', status: 200 },
+      { path: '/app/home', mode: 'json' },
     ]) {
       assert.equal((await setFault(bad)).status, 400, JSON.stringify(bad));
     }

@@ -43,3 +43,11 @@ export async function pullDown(page: Page, x: number, y: number) {
   }
   return { lift: () => touch('touchEnd', y + 300) };
 }
+
+/** Opens the side menu from the toolbar of the screen in front and taps the entry `label`. */
+export async function openFromMenu(page: Page, label: string) {
+  await page.locator('.ion-page:not(.ion-page-hidden) > ion-header ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu).toBeVisible();
+  await menu.getByText(label, { exact: true }).click();
+}

@@ -4,9 +4,11 @@ import { E2E } from '../../scripts/e2e-ports.mjs';
 export const demoPortal = {
   async fail(fault: {
     path: string;
-    mode: 'status' | 'html' | 'slow' | 'drop' | 'trickle' | 'cut';
+    mode: 'status' | 'html' | 'slow' | 'drop' | 'trickle' | 'cut' | 'json' | 'empty' | 'hang';
     status?: number;
     delayMs?: number;
+    /** What a "json" fault answers with. */
+    body?: unknown;
     times?: number;
   }) {
     await control('POST', '/__demo/faults', fault);

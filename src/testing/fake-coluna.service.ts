@@ -1,11 +1,11 @@
 import { ColunasPayload, ColunaService } from '../app/services/coluna.service';
-import { Noticia } from '../app/services/noticia.model';
+import { RespostaMateria } from '../app/services/formas-do-portal';
 import { Deferred } from './deferred';
 
 /** The columns service with answers the test hands out one by one. */
 export class FakeColunaService implements Pick<ColunaService, 'home' | 'carregar'> {
   readonly pages: { pag: number; answer: Deferred<ColunasPayload> }[] = [];
-  readonly posts: { id: number; answer: Deferred<Noticia> }[] = [];
+  readonly posts: { id: number; answer: Deferred<RespostaMateria> }[] = [];
 
   constructor(private readonly events: string[] = []) {}
 
@@ -16,9 +16,9 @@ export class FakeColunaService implements Pick<ColunaService, 'home' | 'carregar
     return answer.promise;
   }
 
-  carregar(id: number): Promise<Noticia> {
+  carregar(id: number): Promise<RespostaMateria> {
     this.events.push(`post ${id} requested`);
-    const answer = new Deferred<Noticia>();
+    const answer = new Deferred<RespostaMateria>();
     this.posts.push({ id, answer });
     return answer.promise;
   }

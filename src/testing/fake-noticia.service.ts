@@ -1,4 +1,5 @@
 import { HomePayload, Noticia } from '../app/services/noticia.model';
+import { RespostaMateria } from '../app/services/formas-do-portal';
 import { EditoriaPayload, NoticiaService } from '../app/services/noticia.service';
 import { Deferred } from './deferred';
 
@@ -14,7 +15,7 @@ export class FakeNoticiaService implements Pick<NoticiaService, Servidos> {
   readonly homes: Deferred<HomePayload>[] = [];
   readonly pages: { pagina: number; editoria?: string; answer: Deferred<Noticia[]> }[] = [];
   readonly firsts: { editoria?: string; answer: Deferred<EditoriaPayload> }[] = [];
-  readonly stories: { id: number; answer: Deferred<Noticia> }[] = [];
+  readonly stories: { id: number; answer: Deferred<RespostaMateria> }[] = [];
 
   constructor(private readonly events: string[] = []) {}
 
@@ -47,9 +48,9 @@ export class FakeNoticiaService implements Pick<NoticiaService, Servidos> {
     return answer.promise;
   }
 
-  carregar(id: number): Promise<Noticia> {
+  carregar(id: number): Promise<RespostaMateria> {
     this.events.push(`story ${id} requested`);
-    const answer = new Deferred<Noticia>();
+    const answer = new Deferred<RespostaMateria>();
     this.stories.push({ id, answer });
     return answer.promise;
   }

@@ -1,10 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { ColunaService } from '../services/coluna.service';
-import { asNoticias, asObjeto } from '../services/noticia.model';
+import { asNoticias } from '../services/noticia.model';
 import { PortalService } from '../services/portal.service';
 import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
 import { entregarNoticia } from '../materia/entrega';
@@ -26,7 +26,7 @@ const CARDS = [
 export class ColunasPage {
   private readonly portal = inject(PortalService);
   private readonly colunas = inject(ColunaService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly carregamentos = new CarregandoDaTela();
   private readonly navCtrl = inject(NavController);
   private readonly menu = inject(MenuController);
 
@@ -51,20 +51,20 @@ export class ColunasPage {
   }
 
   async carregando(mensagem: string): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message: mensagem });
-    await loading.present();
+    const loading = this.carregamentos.abrir({ message: mensagem });
+    await loading.mostrado;
     await this.loadColunas(loading);
   }
 
-  async loadColunas(loading: { dismiss(): Promise<boolean> }): Promise<void> {
+  async loadColunas(loading: Carregando): Promise<void> {
     try {
-      const noticias: Coluna[] = asNoticias(asObjeto(await this.colunas.home(this.atual))['noticias']);
+      const noticias: Coluna[] = asNoticias((await this.colunas.home(this.atual)).noticias);
       this.noticias.set(noticias);
       this.cards.set(noticias.slice(0, CARDS.length));
     } catch {
       // No message: the cards keep what they showed, and the next showing tries again.
     } finally {
-      void loading.dismiss();
+      loading.fechar();
     }
   }
 

@@ -16,6 +16,7 @@ import { scrollEvent } from '../../testing/scroll-event';
 import { ESPERA_PAGINA_MS } from '../feeds/paginacao-feed';
 import { Noticia } from '../services/noticia.model';
 import { EditoriaPayload, NoticiaService } from '../services/noticia.service';
+import { RespostaInesperada } from '../services/requisicao-json';
 import { EditoriaFeed } from './editoria-feed';
 import { EDITORIAS } from './editorias';
 import { PoliticaPageModule } from './politica/politica.module';
@@ -164,13 +165,9 @@ describe('section feed screens', () => {
       const root = await rendered();
       expect(root.querySelectorAll('.news').length).toBe(4);
       expect(titles(root, '.list-editor')).toEqual(['s2', 's3']);
-
-      await enterAndAnswer(page, { noticias: 'nada' as never });
-      expect(page.carregado()).toBe(true);
-      expect((await rendered()).querySelectorAll('.news').length).toBe(0);
     });
 
-    it('a failed first answer closes the overlay and leaves the content hidden', async () => {
+    it('a failed first answer closes the overlay and leaves the content hidden; a later one keeps the cards', async () => {
       page.ionViewWillEnter();
       await flush();
       service.firsts[0].answer.reject(new Error('503'));
@@ -178,6 +175,15 @@ describe('section feed screens', () => {
       expect(events.at(-1)).toBe('overlay 1 closed');
       expect(page.carregado()).toBe(false);
       expect(menu.closes).toBe(1);
+
+      // On a later showing, a failure keeps the cards shown.
+      await enterAndAnswer(page, { noticias: stories(4) });
+      page.ionViewWillEnter();
+      await flush();
+      service.firsts[2].answer.reject(new RespostaInesperada('/app/editoria/politica'));
+      await flush();
+      expect(events.at(-1)).toBe('overlay 3 closed');
+      expect((await rendered()).querySelectorAll('.news').length).toBe(4);
     });
 
     it('shows its screen when there is no menu to close', async () => {

@@ -1,10 +1,10 @@
 import { computed, Directive, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { asNoticias, asObjeto, Noticia } from '../services/noticia.model';
+import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
+import { asNoticias, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { Editoria } from './editorias';
@@ -25,7 +25,7 @@ export const SLOTS = 9;
 export abstract class EditoriaFeed {
   private readonly portal = inject(PortalService);
   private readonly noticias = inject(NoticiaService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly carregamentos = new CarregandoDaTela();
   private readonly navCtrl = inject(NavController);
   private readonly menu = inject(MenuController);
 
@@ -71,21 +71,21 @@ export abstract class EditoriaFeed {
 
   async carregando(mensagem: string): Promise<void> {
     this.noticias.setEdioria(this.editoria);
-    const loading = await this.loadingCtrl.create({ message: mensagem });
-    await loading.present();
+    const loading = this.carregamentos.abrir({ message: mensagem });
+    await loading.mostrado;
     await this.loadEditoria(loading);
   }
 
   /** Fills the fixed cards from the first answer; the grown list and the page counter stay as they are. */
-  async loadEditoria(loading: { dismiss(): Promise<boolean> }): Promise<void> {
+  async loadEditoria(loading: Carregando): Promise<void> {
     try {
       const resposta = await this.noticias.carregarEditoria();
-      void loading.dismiss();
-      this.slots.set(asNoticias(asObjeto(resposta)['noticias']).slice(0, SLOTS));
+      loading.fechar();
+      this.slots.set(asNoticias(resposta.noticias).slice(0, SLOTS));
       this.carregado.set(true);
     } catch {
       // No message: the cards keep what they showed, and the next showing tries again.
-      void loading.dismiss();
+      loading.fechar();
     }
   }
 

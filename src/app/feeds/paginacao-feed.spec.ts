@@ -4,14 +4,14 @@ import { Noticia } from '../services/noticia.model';
 import { ESPERA_PAGINA_MS, LIMITE_EXTRAS, PaginacaoFeed } from './paginacao-feed';
 
 describe('PaginacaoFeed', () => {
-  let pedidas: { pagina: number; answer: Deferred<unknown> }[];
+  let pedidas: { pagina: number; answer: Deferred<unknown[]> }[];
   let feed: PaginacaoFeed;
 
   beforeEach(() => {
     vi.useFakeTimers();
     pedidas = [];
     feed = new PaginacaoFeed((pagina) => {
-      const answer = new Deferred<unknown>();
+      const answer = new Deferred<unknown[]>();
       pedidas.push({ pagina, answer });
       return answer.promise;
     });

@@ -24,7 +24,7 @@ export class PaginacaoFeed {
   /** A page request is out: a firing meanwhile asks for nothing, so no page is appended twice. */
   private pedindo = false;
 
-  constructor(private readonly pedirPagina: (pagina: number) => Promise<unknown>) {}
+  constructor(private readonly pedirPagina: (pagina: number) => Promise<unknown[]>) {}
 
   async loadData(event: InfiniteScrollCustomEvent): Promise<void> {
     await esperar(ESPERA_PAGINA_MS);

@@ -140,16 +140,16 @@ describe('HomePage', () => {
       expect(shown).toHaveBeenCalledTimes(1);
     });
 
-    it('takes missing or malformed slots as empty records and lists', async () => {
+    it('takes missing or malformed slots and rows as empty records', async () => {
       await enterAndAnswer({
         flash: { titulo: 'só o destaque' },
         subflash: 'x' as never,
-        ultimas: {} as never,
+        ultimas: [{ titulo: 'linha' }, 7 as never],
       });
       expect(page.flash().titulo).toBe('só o destaque');
       expect(page.subflash()).toEqual({});
       expect(page.d3()).toEqual({});
-      expect(page.ultimas()).toEqual([]);
+      expect(page.ultimas()).toEqual([{ titulo: 'linha' }, {}]);
       expect(page.carregado()).toBe(true);
     });
 

@@ -1,14 +1,15 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
 import { FirstScreenService } from '../first-screen.service';
 import { entregarNoticia } from '../materia/entrega';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
-import { asNoticia, asNoticias, asObjeto, Noticia } from '../services/noticia.model';
+import { RespostaHome } from '../services/formas-do-portal';
+import { asNoticia, asNoticias, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 
@@ -40,7 +41,7 @@ export const MENSAGEM_FALHA_HOME =
 export class HomePage {
   private readonly portal = inject(PortalService);
   private readonly noticias = inject(NoticiaService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly carregamentos = new CarregandoDaTela();
   private readonly navCtrl = inject(NavController);
   private readonly badge = inject(BadgeAdapter);
   private readonly toast = inject(ToastAdapter);
@@ -90,19 +91,19 @@ export class HomePage {
 
   async loadNoticias(): Promise<void> {
     // Shown without its fade-in, so the request goes out as soon as the overlay stands.
-    const loading = await this.loadingCtrl.create({
+    const loading = this.carregamentos.abrir({
       mode: 'ios',
       translucent: true,
       duration: 10000,
       animated: false,
     });
-    await loading.present();
+    await loading.mostrado;
     try {
       const payload = await this.noticias.home();
-      void loading.dismiss();
+      loading.fechar();
       this.aplicarHome(payload);
     } catch {
-      void loading.dismiss();
+      loading.fechar();
       void this.showToast(MENSAGEM_FALHA_HOME);
       this.firstScreen.shown();
     }
@@ -140,8 +141,7 @@ export class HomePage {
     this.firstScreen.shown();
   }
 
-  private aplicarHome(payload: unknown): void {
-    const home = asObjeto(payload);
+  private aplicarHome(home: RespostaHome): void {
     this.flash.set(asNoticia(home.flash));
     this.subflash.set(asNoticia(home.subflash));
     this.subsubflash.set(asNoticia(home.subsubflash));

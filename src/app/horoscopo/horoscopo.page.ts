@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 
+import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { fecharMenu } from '../feeds/tela-do-menu';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { HoroscopoService, RespostaHoroscopo } from '../services/horoscopo.service';
@@ -27,7 +27,7 @@ export function mensagemFalhaSigno(signo: Signo): string {
 })
 export class HoroscopoPage {
   private readonly horoscopo = inject(HoroscopoService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly carregamentos = new CarregandoDaTela();
   private readonly menu = inject(MenuController);
   private readonly toast = inject(ToastAdapter);
 
@@ -52,13 +52,13 @@ export class HoroscopoPage {
   }
 
   async carregando(mensagem: string): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message: mensagem });
-    await loading.present();
+    const loading = this.carregamentos.abrir({ message: mensagem });
+    await loading.mostrado;
     await this.loadHoroscopo(loading);
   }
 
   /** Every showing reloads the day's answer, so a return shows the server's current sign again. */
-  async loadHoroscopo(loading: { dismiss(): Promise<boolean> }): Promise<void> {
+  async loadHoroscopo(loading: Carregando): Promise<void> {
     try {
       const resposta = await this.horoscopo.home();
       this.signos.set(asRegistros<Signo>(resposta['signos']));
@@ -67,7 +67,7 @@ export class HoroscopoPage {
       console.error(err);
       this.avisar(MENSAGEM_FALHA_HOROSCOPO, '5000', 'center');
     } finally {
-      void loading.dismiss();
+      loading.fechar();
     }
   }
 

@@ -6,7 +6,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject } from 'rxjs';
 
-import { flush } from '../../testing/deferred';
+import { Deferred, flush } from '../../testing/deferred';
 import { FakeAlertController } from '../../testing/fake-alert-controller';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { FakeNoticiaService } from '../../testing/fake-noticia.service';
@@ -20,7 +20,7 @@ import { NoticiaService } from '../services/noticia.service';
 import { LerPageModule } from './ler.module';
 import { LerPage, MENSAGEM_SEM_LINK } from './ler.page';
 
-const completa: Noticia = {
+const completa = {
   id: 7,
   titulo: 'Ponte nova liga os dois bairros',
   nome_editoria: 'Concursos / emprego',
@@ -29,7 +29,7 @@ const completa: Noticia = {
   resumo: 'A obra levou dois anos.',
   texto: '<p>Texto completo.</p>',
   uri: 'ponte-nova-liga-os-dois-bairros',
-};
+} satisfies Noticia;
 const LINK = `${BASE}/noticia/concursos--emprego/n/7/t/ponte-nova-liga-os-dois-bairros`;
 const FOTO = `${BASE}/public/imagens/fotos/amp/ponte.jpg`;
 
@@ -238,6 +238,45 @@ describe('LerPage', () => {
         buttons: ['OK, entendi'],
         mode: 'ios',
       });
+    });
+
+    it.each([
+      ['no picture', ''],
+      ['a picture name that leads out of the picture folder', '../../etc/passwd'],
+    ])('a story with %s is shared without a picture', async (_name, capa) => {
+      const page = await opened({ id: 7 });
+      page.noticia.set({ ...completa, capa });
+      const sharing$ = page.shareFace(page.noticia());
+      await flush();
+      expect(sharing.shares[0].args).toEqual([completa.titulo, null, LINK]);
+      sharing.shares[0].answer.resolve();
+      await sharing$;
+    });
+
+    it('an app that fails before the overlay is made gets its alert on top: the overlay never comes up', async () => {
+      const page = await opened();
+      const made = new Deferred<void>();
+      const create = loading.create.bind(loading);
+      vi.spyOn(loading, 'create').mockImplementation(async (options) => {
+        await made.promise;
+        return create(options);
+      });
+      const sharing$ = page.shareInsta(page.noticia());
+      await flush();
+      sharing.shares[0].answer.reject(new Error('not installed'));
+      await sharing$;
+      made.resolve();
+      await flush();
+      // The fresh story is still asked for, and still put in place.
+      expect(events).toEqual([
+        'instagram called',
+        'alert "Aparentemente você não tem o Instagram instalado" shown',
+        'overlay 2 removed',
+        'story 7 requested',
+      ]);
+      service.stories[1].answer.resolve({ ...completa, titulo: 'Atualizada' });
+      await flush();
+      expect(page.noticia().titulo).toBe('Atualizada');
     });
 
     it('the fresh story that the share asked for replaces the shown one', async () => {

@@ -2,15 +2,15 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter, map, merge } from 'rxjs';
 
+import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { noticiaEntregue } from '../materia/entrega';
 import { entregasNaFrente } from '../materia/entrega-na-frente';
 import { trocarPelaCompleta } from '../materia/materia-completa';
-import { fotoUrl, Noticia } from '../services/noticia.model';
+import { fotoDe, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { hifenizar, linkPublico, removerAcentos, temLinkPublico } from './compartilhamento';
@@ -24,7 +24,8 @@ export const MENSAGEM_SEM_LINK =
 /** What one share hands to the chosen app. */
 interface Postagem {
   titulo: string;
-  foto: string;
+  /** None when the story has no picture the portal can serve. */
+  foto: string | null;
   link: string;
 }
 
@@ -38,7 +39,7 @@ export class LerPage {
   private readonly router = inject(Router);
   private readonly portal = inject(PortalService);
   private readonly noticias = inject(NoticiaService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly carregamentos = new CarregandoDaTela();
   private readonly alertCtrl = inject(AlertController);
   private readonly platform = inject(Platform);
   private readonly sharing = inject(SocialSharingAdapter);
@@ -46,7 +47,7 @@ export class LerPage {
   readonly noticia = signal<Noticia>({});
   readonly base_url = signal<string | undefined>(undefined);
   /** The overlay shown last by this screen; every story request closes the one held here when it settles. */
-  loading?: HTMLIonLoadingElement;
+  loading?: Carregando;
 
   /** The record handed over last; the navigation that opened the reader with it ends here once more. */
   private entregue?: Noticia;
@@ -78,14 +79,14 @@ export class LerPage {
    * or with nothing when the request failed, once the request has settled.
    */
   async carregando(message: string): Promise<Noticia | undefined> {
-    const loading = await this.loadingCtrl.create({ message, mode: 'ios', translucent: true });
+    const loading = this.carregamentos.abrir({ message, mode: 'ios', translucent: true });
     this.loading = loading;
-    await loading.present();
+    await loading.mostrado;
     try {
       return await this.loadNoticia();
     } finally {
       // A later overlay took this one's place in `loading`; it must not stay up for good.
-      if (this.loading !== loading) void loading.dismiss();
+      if (this.loading !== loading) loading.fechar();
     }
   }
 
@@ -94,7 +95,7 @@ export class LerPage {
     try {
       return await trocarPelaCompleta(this.noticia, (id) => this.noticias.carregar(id));
     } finally {
-      void this.loading?.dismiss();
+      this.loading?.fechar();
     }
   }
 
@@ -135,6 +136,8 @@ export class LerPage {
    * Refreshes the story under the overlay "Preparando a postagem..." and, side by side with that, hands
    * the story to the app `nome`. Whichever settles first closes the overlay. A record that lacks what its
    * public address is made of (a pushed record before its full story arrived) waits for the fresh story.
+   * The overlay is closed before any alert shows, and once closed it never comes up, however early the
+   * app fails: an alert always stands above it, its button within reach.
    */
   private async compartilhar(
     registro: Noticia,
@@ -142,8 +145,14 @@ export class LerPage {
     canal: (postagem: Postagem) => Promise<void>,
   ): Promise<void> {
     const atualizada = this.carregando(MENSAGEM_PREPARANDO);
+    const preparando = this.loading;
+    const fechar = () => {
+      preparando?.fechar();
+      this.loading?.fechar();
+    };
     const noticia = temLinkPublico(registro) ? registro : await atualizada;
     if (!noticia || !temLinkPublico(noticia)) {
+      fechar();
       await this.alerta(TITULO_ALERTA, MENSAGEM_SEM_LINK);
       return;
     }
@@ -153,13 +162,13 @@ export class LerPage {
     try {
       await canal({
         titulo: noticia.titulo ?? '',
-        foto: fotoUrl(base, noticia),
+        foto: fotoDe(base, noticia) ?? null,
         link: linkPublico(base, slug, noticia),
       });
-      void this.loading?.dismiss();
+      fechar();
     } catch (err) {
       console.error(err);
-      void this.loading?.dismiss();
+      fechar();
       await this.alerta(TITULO_ALERTA, `Aparentemente você não tem o ${nome} instalado`);
     }
   }

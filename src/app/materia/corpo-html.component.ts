@@ -1,9 +1,16 @@
-import { Component, computed, inject, input, SecurityContext } from '@angular/core';
+import { Component, computed, ElementRef, inject, input, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+
+import { PaginaExternaAdapter } from '../platform/pagina-externa.adapter';
+import { linksDoCorpo } from './links-do-corpo';
 
 /**
  * A body of HTML markup from the portal (a story's or a post's text), shown formatted with its active
  * content (scripts, event attributes, script URLs) removed by Angular's sanitizer.
+ *
+ * Its links never take the app's own window anywhere: a tap on one opens the page outside the app (the
+ * system browser on a phone), with no handle on the app, and the app stays where it is. A relative link
+ * is taken as one to the portal, where the body comes from.
  *
  * Some markup makes the sanitizer give up (elements whose DOM properties are shadowed by named form
  * fields, markup that keeps changing when re-parsed): such a body is shown as its plain text instead, so
@@ -20,23 +27,48 @@ import { DomSanitizer } from '@angular/platform-browser';
       }
     }
   `,
+  host: { '(click)': 'abrirLink($event)' },
 })
 export class CorpoHtmlComponent {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly paginaExterna = inject(PaginaExternaAdapter);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly html = input<string | null | undefined>('');
+  /** The portal base URL, against which relative links are read. */
+  readonly base_url = input<string | undefined>(undefined);
 
   /** The sanitized markup, or `html: null` with the body's text when the sanitizer refused it. */
   readonly corpo = computed((): { html: string | null; texto: string } => {
     const html = this.html();
     const markup = typeof html === 'string' ? html : '';
     try {
-      return { html: this.sanitizer.sanitize(SecurityContext.HTML, markup) ?? '', texto: '' };
+      const limpo = this.sanitizer.sanitize(SecurityContext.HTML, markup) ?? '';
+      return { html: linksDoCorpo(limpo), texto: '' };
     } catch (err) {
       console.error('Corpo exibido como texto:', err);
       return { html: null, texto: textoDe(markup) };
     }
   });
+
+  /** A tap inside the body: on a link, the page opens outside the app and the app's view stays put. */
+  abrirLink(event: MouseEvent): void {
+    const link = event.target instanceof Element ? event.target.closest('a, area') : null;
+    if (!link || !this.host.contains(link)) return;
+    event.preventDefault();
+    const href = link.getAttribute('href');
+    // A link within the page leads nowhere here: the sanitizer keeps no ids to land on.
+    if (!href || href.trim().startsWith('#')) return;
+    const base = this.base_url();
+    let endereco: string;
+    try {
+      endereco = new URL(href, base ? `${base}/` : undefined).href;
+    } catch {
+      console.error(`Link sem endereço da web: ${href}`);
+      return;
+    }
+    this.paginaExterna.abrir(endereco).catch((err: unknown) => console.error(err));
+  }
 }
 
 /**

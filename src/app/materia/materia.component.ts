@@ -27,7 +27,7 @@ import { CorpoHtmlComponent } from './corpo-html.component';
         @if (separador()) {
           <hr />
         }
-        <app-corpo-html [html]="noticia().texto"></app-corpo-html>
+        <app-corpo-html [html]="noticia().texto" [base_url]="base_url()"></app-corpo-html>
       </div>
     </article>
   `,

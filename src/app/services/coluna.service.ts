@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 
+import { comNoticias, materiaCompleta, RespostaComNoticias, RespostaMateria } from './formas-do-portal';
 import { Noticia } from './noticia.model';
 import { PortalService } from './portal.service';
-import { Objeto, objeto } from './requisicao-json';
 
 /** The answer to "/app/colunas/" + page. */
 export type ColunasPayload = {
-  noticias?: Noticia[];
+  noticias: Noticia[];
   tipo?: string;
 };
 
@@ -20,13 +20,13 @@ export class ColunaService {
   private tipo = '';
 
   /** The columns answer: an object with the `noticias` list and the `tipo` text. */
-  home(pag: number): Promise<Objeto> {
-    return this.portal.get(`/app/colunas/${pag}`, objeto);
+  home(pag: number): Promise<RespostaComNoticias> {
+    return this.portal.get(`/app/colunas/${pag}`, comNoticias);
   }
 
   /** A post is fetched as a full story. */
-  carregar(id: number): Promise<Objeto> {
-    return this.portal.get(`/app/noticia/${id}`, objeto);
+  carregar(id: number): Promise<RespostaMateria> {
+    return this.portal.get(`/app/noticia/${id}`, materiaCompleta);
   }
 
   setTipo(tipo: string): void {

@@ -1,3 +1,5 @@
+import { arquivoDoPortal, PASTA_FOTOS } from './arquivo-do-portal';
+
 /**
  * One news item as the portal sends it. Any field may be absent; the feeds carry the list fields, the
  * full story ("/app/noticia/" + id) carries the reading fields.
@@ -31,7 +33,7 @@ export type HomePayload = {
   d5?: Noticia;
   d6?: Noticia;
   d7?: Noticia;
-  ultimas?: Noticia[];
+  ultimas: Noticia[];
 };
 
 /** A flag field is set when it is true, a non-zero number, a non-empty text, an object or a list. */
@@ -62,12 +64,10 @@ export function asNoticias(value: unknown): Noticia[] {
   return Array.isArray(value) ? value.map(asNoticia) : [];
 }
 
-/** Where the portal serves a story's picture. */
-export function fotoUrl(baseUrl: string, noticia: Noticia): string {
-  return `${baseUrl}/public/imagens/fotos/amp/${noticia.capa ?? ''}`;
-}
-
-/** The story's picture address, or nothing while it cannot be formed (no base URL yet, or no picture). */
+/**
+ * The story's picture address, or nothing while it cannot be formed (no base URL yet, no picture) or
+ * when its file name would lead out of the portal's picture folder.
+ */
 export function fotoDe(base_url: string | undefined, noticia: Noticia): string | undefined {
-  return base_url && noticia.capa ? fotoUrl(base_url, noticia) : undefined;
+  return arquivoDoPortal(base_url, PASTA_FOTOS, noticia.capa);
 }

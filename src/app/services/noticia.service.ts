@@ -1,12 +1,20 @@
 import { inject, Injectable } from '@angular/core';
 
+import {
+  comNoticias,
+  homePayload,
+  materiaCompleta,
+  RespostaComNoticias,
+  RespostaHome,
+  RespostaMateria,
+} from './formas-do-portal';
 import { Noticia } from './noticia.model';
 import { PortalService } from './portal.service';
-import { getJson, lista, Objeto, objeto } from './requisicao-json';
+import { getJson, lista } from './requisicao-json';
 
 /** The answer to "/app/editoria/" + section key. */
 export type EditoriaPayload = {
-  noticias?: Noticia[];
+  noticias: Noticia[];
 };
 
 /** News from the portal: the home payload, pages of older stories, section feeds and full stories. */
@@ -18,8 +26,8 @@ export class NoticiaService {
   private editoria?: string;
 
   /** The home payload: an object of story records and the `ultimas` list. */
-  home(): Promise<Objeto> {
-    return this.portal.get('/app/home', objeto);
+  home(): Promise<RespostaHome> {
+    return this.portal.get('/app/home', homePayload);
   }
 
   paginar(pagina: number): Promise<unknown[]> {
@@ -31,14 +39,14 @@ export class NoticiaService {
   }
 
   /** One full story. */
-  carregar(id: number): Promise<Objeto> {
-    return this.portal.get(`/app/noticia/${id}`, objeto);
+  carregar(id: number): Promise<RespostaMateria> {
+    return this.portal.get(`/app/noticia/${id}`, materiaCompleta);
   }
 
   /** The section feed of the held key, read only once the base URL is at hand. */
-  async carregarEditoria(): Promise<Objeto> {
+  async carregarEditoria(): Promise<RespostaComNoticias> {
     const base = await this.portal.getBaseUrl();
-    return getJson(`${base}/app/editoria/${this.editoria}`, objeto);
+    return getJson(`${base}/app/editoria/${this.editoria}`, comNoticias);
   }
 
   setEdioria(editoria: string): void {

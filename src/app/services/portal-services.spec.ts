@@ -7,7 +7,7 @@ import { HoroscopoService } from './horoscopo.service';
 import { NoticiaService } from './noticia.service';
 import { PortalService } from './portal.service';
 import { PRAZO_REQUISICAO_MS } from './requisicao-json';
-import { capaDoVideo, VideosService } from './videos.service';
+import { VideosService } from './videos.service';
 
 const BASE = environment.portalUrl;
 
@@ -50,7 +50,7 @@ describe('portal services', () => {
   });
 
   it.each([
-    ['home', () => noticias.home(), '/app/home', { flash: { id: 1 } }],
+    ['home', () => noticias.home(), '/app/home', { flash: { id: 1 }, ultimas: [] }],
     ['paginar page 0', () => noticias.paginar(0), '/app/paginar/0', [{ id: 1 }]],
     ['paginar page 12', () => noticias.paginar(12), '/app/paginar/12', []],
     [
@@ -192,20 +192,58 @@ describe('portal services', () => {
     await expect(noticias.home()).rejects.toBeTruthy();
   });
 
-  it.each([
-    ['an object due, a list given', () => noticias.home(), []],
-    ['an object due, null given', () => noticias.carregar(1), null],
-    ['an object due, a text given', () => colunas.home(1), 'ok'],
-    ['a list due, an object given', () => noticias.paginar(0), { noticias: [] }],
-    ['a list due, a number given', () => noticias.paginarEditoria(0, 'cidades'), 3],
-    ['a horoscope without vigente', () => horoscopo.home(), { signos: [], data_atual: 'hoje' }],
-    ['a sign whose vigente is a list', () => signo('aries'), { vigente: [], data_atual: 'hoje' }],
-    ['a sign whose vigente is null', () => signo('aries'), { vigente: null }],
-    ['a video list without videos', () => videos.home(1), { tipo: 'videos' }],
-    ['a video list whose videos are an object', () => videos.home(1), { videos: { 0: {} } }],
-  ])('an answer of the wrong shape is a failure: %s', async (_name, call, body) => {
-    fetchStub.mockResolvedValue(json(body));
-    await expect(call()).rejects.toThrow(/Resposta inesperada/);
+  describe('an answer of another shape than its request is due is a failure', () => {
+    /** Wrong for every request: no record, no list. */
+    const everywhere: unknown[] = [null, 'ok', 3, true];
+    const objectsDue: unknown[] = [[], [{ id: 1 }]];
+    const listsDue: unknown[] = [{}, { noticias: [] }];
+    const withNoticias: unknown[] = [{}, { noticias: {} }, { noticias: 'lista' }, { noticias: null }];
+    const stories: unknown[] = [{}, { titulo: 'sem id' }, { id: null }, { id: '' }, { id: {} }];
+    const table: [string, () => Promise<unknown>, unknown[]][] = [
+      [
+        'home',
+        () => noticias.home(),
+        [...objectsDue, {}, { flash: { id: 1 } }, { ultimas: {} }, { ultimas: 'x' }],
+      ],
+      ['paginar', () => noticias.paginar(0), listsDue],
+      ['paginarEditoria', () => noticias.paginarEditoria(0, 'cidades'), listsDue],
+      ['carregar', () => noticias.carregar(1), [...objectsDue, ...stories]],
+      ['carregarEditoria', () => noticias.carregarEditoria(), [...objectsDue, ...withNoticias]],
+      ['colunas home', () => colunas.home(1), [...objectsDue, ...withNoticias]],
+      ['coluna carregar', () => colunas.carregar(1), [...objectsDue, ...stories]],
+      ['horoscopo home', () => horoscopo.home(), [...objectsDue, {}, { signos: [], data_atual: 'hoje' }]],
+      ['carregarSigno', () => signo('aries'), [...objectsDue, { vigente: [] }, { vigente: null }]],
+      ['videos home', () => videos.home(1), [...objectsDue, { tipo: 'videos' }, { videos: { 0: {} } }]],
+    ];
+
+    it.each(
+      table.flatMap(([name, call, bodies]) =>
+        [...everywhere, ...bodies].map((body) => [name, JSON.stringify(body), call, body] as const),
+      ),
+    )('%s given %s', async (_name, _shown, call, body) => {
+      fetchStub.mockResolvedValue(json(body));
+      await expect(call()).rejects.toThrow(/Resposta inesperada/);
+    });
+
+    it.each(table.map(([name, call]) => [name, call] as const))(
+      '%s given a success status with no body (204)',
+      async (_name, call) => {
+        fetchStub.mockResolvedValue(new Response(null, { status: 204 }));
+        await expect(call()).rejects.toThrow();
+      },
+    );
+
+    it.each([
+      ['a home of latest stories alone', () => noticias.home(), { ultimas: [] }],
+      ['a home whose slots are not records', () => noticias.home(), { flash: 'x', d1: null, ultimas: [3] }],
+      ['a story whose id is text', () => noticias.carregar(48760), { id: '48760' }],
+      ['a story of id 0', () => colunas.carregar(0), { id: 0 }],
+      ['a page of anything', () => noticias.paginar(0), [null, 'x']],
+      ['a section without stories', () => noticias.carregarEditoria(), { noticias: [] }],
+    ])('but %s is taken as it is', async (_name, call, body) => {
+      fetchStub.mockResolvedValue(json(body));
+      await expect(call()).resolves.toEqual(body);
+    });
   });
 
   it('a request past its time limit fails', async () => {
@@ -223,34 +261,5 @@ describe('portal services', () => {
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await expect(result).rejects.toBeTruthy();
-  });
-});
-
-describe('a video picture on the portal', () => {
-  const PASTA = 'https://portal.test/public/imagens/videos/';
-
-  it.each([
-    ['video-ponte.jpg', PASTA + 'video-ponte.jpg'],
-    ['capa 1.jpg', PASTA + 'capa%201.jpg'],
-    ['2026/12/capa.jpg', PASTA + '2026/12/capa.jpg'],
-  ])('%j lies in the pictures folder: %s', (capa, endereco) => {
-    expect(capaDoVideo('https://portal.test', capa)).toBe(endereco);
-  });
-
-  it.each([
-    '',
-    '../fotos/amp/x.jpg',
-    '%2e%2e/x.jpg',
-    'a\\..\\..\\x.jpg',
-    'x.jpg?size=big',
-    '#x',
-    '.',
-    undefined,
-  ])('%j gives none', (capa) => {
-    expect(capaDoVideo('https://portal.test', capa)).toBeUndefined();
-  });
-
-  it('has none while the base URL is not known', () => {
-    expect(capaDoVideo('', 'x.jpg')).toBeUndefined();
   });
 });

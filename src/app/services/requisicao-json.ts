@@ -33,8 +33,11 @@ export const objeto: Forma<Objeto> = (valor): valor is Objeto =>
 export const lista: Forma<unknown[]> = (valor): valor is unknown[] => Array.isArray(valor);
 
 /** A JSON object whose member `chave` has the shape `forma`. */
-export function objetoCom<K extends string, T>(chave: K, forma: Forma<T>): Forma<Objeto & Record<K, T>> {
-  return (valor): valor is Objeto & Record<K, T> => objeto(valor) && forma(valor[chave]);
+export function objetoCom<T, K extends string = string>(
+  chave: K,
+  forma: Forma<T>,
+): Forma<Objeto & Readonly<Record<K, T>>> {
+  return (valor): valor is Objeto & Readonly<Record<K, T>> => objeto(valor) && forma(valor[chave]);
 }
 
 /** One GET of `url`; resolves with the parsed answer when it has the shape `forma`, rejects otherwise. */

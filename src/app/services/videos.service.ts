@@ -12,31 +12,6 @@ export type RespostaVideos = Objeto & { videos: unknown[] };
 /** An answer without its `videos` list is a failed request. */
 const respostaVideos = objetoCom('videos', lista);
 
-/** Where the portal keeps the videos' own pictures. */
-const PASTA_CAPAS = '/public/imagens/videos/';
-
-/**
- * The address of a video's own picture on the portal, or nothing when it has none or when its name
- * would lead out of the pictures' folder ("../" in any spelling) or add a query or a fragment.
- */
-export function capaDoVideo(base_url: string, capa: string | undefined): string | undefined {
-  if (!base_url || !capa) return undefined;
-  const pasta = new URL(base_url + PASTA_CAPAS);
-  let endereco: URL;
-  try {
-    endereco = new URL(base_url + PASTA_CAPAS + capa);
-  } catch {
-    return undefined;
-  }
-  const dentro =
-    endereco.origin === pasta.origin &&
-    endereco.pathname.startsWith(pasta.pathname) &&
-    endereco.pathname.length > pasta.pathname.length &&
-    endereco.search === '' &&
-    endereco.hash === '';
-  return dentro ? endereco.href : undefined;
-}
-
 /** The two thumbnail sizes the thumbnail server has of every video. */
 export type TamanhoMiniatura = 'maxresdefault' | 'mqdefault';
 

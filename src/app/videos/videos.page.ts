@@ -1,15 +1,16 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 
+import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
 import { YoutubePlayerAdapter } from '../platform/youtube-player.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
+import { fotoDeVideo } from '../services/arquivo-do-portal';
 import { Noticia } from '../services/noticia.model';
 import { PortalService } from '../services/portal.service';
 import { asRegistros } from '../services/registro';
 import { Video } from '../services/video.model';
-import { capaDoVideo, miniatura, VideosService } from '../services/videos.service';
+import { miniatura, VideosService } from '../services/videos.service';
 
 export const MENSAGEM_CARREGANDO = 'Atualizando vídeos';
 export const MENSAGEM_FALHA_VIDEOS =
@@ -34,7 +35,7 @@ const semVazios = (enderecos: (string | undefined)[]): string[] =>
 export class VideosPage {
   private readonly portal = inject(PortalService);
   private readonly videosService = inject(VideosService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly carregamentos = new CarregandoDaTela();
   private readonly menu = inject(MenuController);
   private readonly player = inject(YoutubePlayerAdapter);
   private readonly toast = inject(ToastAdapter);
@@ -62,7 +63,7 @@ export class VideosPage {
       {
         video: primeiro,
         card: cardDe(primeiro),
-        fotos: semVazios([capaDoVideo(this.base_url(), primeiro.capa), miniatura(primeiro, 'maxresdefault')]),
+        fotos: semVazios([fotoDeVideo(this.base_url(), primeiro.capa), miniatura(primeiro, 'maxresdefault')]),
       },
       { video: segundo, card: cardDe(segundo), fotos: semVazios([miniatura(segundo, 'maxresdefault')]) },
     ];
@@ -80,13 +81,13 @@ export class VideosPage {
   }
 
   async carregando(mensagem: string): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message: mensagem });
-    await loading.present();
+    const loading = this.carregamentos.abrir({ message: mensagem });
+    await loading.mostrado;
     await this.loadVideos(loading);
   }
 
   /** Every showing reloads page 1 and replaces the whole list; a card without a video stays empty. */
-  async loadVideos(loading: { dismiss(): Promise<boolean> }): Promise<void> {
+  async loadVideos(loading: Carregando): Promise<void> {
     try {
       const resposta = await this.videosService.home(this.pagina);
       const videos = asRegistros<Video>(resposta.videos);
@@ -99,7 +100,7 @@ export class VideosPage {
       console.error(err);
       this.toast.show(MENSAGEM_FALHA_VIDEOS, '5000', 'center').catch((erro: unknown) => console.error(erro));
     } finally {
-      void loading.dismiss();
+      loading.fechar();
     }
   }
 

@@ -64,7 +64,7 @@ describe('ColunaPage', () => {
     await flush();
     expect(service.posts.map((r) => r.id)).toEqual([70412]);
     expect(loading.created).toEqual([{ message: MENSAGEM_CARREGANDO, duration: PRAZO_CARREGANDO_MS }]);
-    const full: Noticia = {
+    const full = {
       id: 70412,
       tipo: '2',
       nome_editoria: 'Sabores da Cidade',
@@ -73,7 +73,7 @@ describe('ColunaPage', () => {
       capa: 'bolo.jpg',
       resumo: 'Receita de família',
       texto: '<p>Primeiro <em>parágrafo</em> com <a href="https://portal.test/x">link</a>.</p>',
-    };
+    } satisfies Noticia;
     service.posts[0].answer.resolve(full);
     await page.aberta;
     expect(page.noticia()).toBe(full);
@@ -108,7 +108,7 @@ describe('ColunaPage', () => {
     expect(body.textContent).toContain('Texto');
     expect(body.querySelector('script')).toBeNull();
     expect(body.querySelector('img')!.hasAttribute('onerror')).toBe(false);
-    expect(body.querySelector('a')!.getAttribute('href')).not.toMatch(/^\s*javascript:/i);
+    expect(body.querySelector('a')!.hasAttribute('href')).toBe(false);
     expect(ran).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
+import { CarregandoDaTela } from '../../carregando/carregando-da-tela';
 import { autoria } from '../coluna.model';
 import { ColunaService } from '../../services/coluna.service';
 import { noticiaEntregue } from '../../materia/entrega';
@@ -24,7 +24,7 @@ export class ColunaPage {
   private readonly router = inject(Router);
   private readonly portal = inject(PortalService);
   private readonly colunas = inject(ColunaService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly carregamentos = new CarregandoDaTela();
 
   /** The post shown: the handed record, replaced whole by the full post once it arrives. */
   readonly noticia = signal<Noticia>({});
@@ -64,28 +64,12 @@ export class ColunaPage {
 
   /**
    * Puts up the overlay with `mensagem` for at most `PRAZO_CARREGANDO_MS`, without anything waiting for
-   * it. Gives back the function that closes it; closing it before it is on screen is safe: an overlay
-   * closed that early is never shown, or taken down as soon as it is up.
+   * it. Gives back the function that closes it, safe to call before the overlay is on screen.
    */
   carregando(mensagem: string): () => void {
-    let fechado = false;
-    let overlay: HTMLIonLoadingElement | undefined;
-    const fechar = () => {
-      fechado = true;
-      void overlay?.dismiss();
-    };
+    const loading = this.carregamentos.abrir({ message: mensagem, duration: PRAZO_CARREGANDO_MS });
     // Ionic counts its own limit only from the end of the overlay's entrance: this one counts from now.
-    setTimeout(fechar, PRAZO_CARREGANDO_MS);
-    this.loadingCtrl
-      .create({ message: mensagem, duration: PRAZO_CARREGANDO_MS })
-      .then(async (loading) => {
-        // Closed before it was even made: it never shows, and leaves nothing behind.
-        if (fechado) return loading.remove();
-        // A close asked for during the entrance waits for it to end, then takes the overlay down.
-        overlay = loading;
-        await loading.present();
-      })
-      .catch((err: unknown) => console.error(err));
-    return fechar;
+    setTimeout(() => loading.fechar(), PRAZO_CARREGANDO_MS);
+    return () => loading.fechar();
   }
 }
