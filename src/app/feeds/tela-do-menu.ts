@@ -8,7 +8,19 @@ import { PortalService } from '../services/portal.service';
  * There may be no menu at all, and then there is nothing to close.
  */
 export function fecharMenu(menu: MenuController): void {
-  menu.close().catch(() => false);
+  fechar(menu).catch(() => false);
+}
+
+async function fechar(menu: MenuController): Promise<void> {
+  if (await menu.close()) return;
+  // A menu still sliding in ignores the close: it is closed once it stands.
+  const lateral = await menu.get();
+  if (!lateral || !(await menu.isAnimating())) return;
+  await new Promise((resolve) => {
+    lateral.addEventListener('ionDidOpen', resolve, { once: true });
+    lateral.addEventListener('ionDidClose', resolve, { once: true });
+  });
+  await menu.close();
 }
 
 /**

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { fecharMenu } from '../feeds/tela-do-menu';
 import { Edicao, mesmaEdicao, temEdicao } from '../services/edicao.model';
 import { enderecoPdf, PdfViewService } from '../services/pdf-view.service';
 
@@ -43,8 +44,7 @@ export class ImpressoPage {
   readonly miniatura = (edicao: Edicao) => (mesmaEdicao(edicao, this.atual()) ? LEITURA : JORNAL);
 
   ionViewWillEnter(): void {
-    // The menu entry that leads here leaves the menu open; there may be no menu at all.
-    this.menu.close().catch(() => false);
+    fecharMenu(this.menu);
     void this.checarDownload();
     void this.mostrarEdicoes();
   }
