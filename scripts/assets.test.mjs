@@ -9,6 +9,7 @@ import sharp from 'sharp';
 import wawoff2 from 'wawoff2';
 
 import { SIGNOS } from '../demo-portal/content/horoscope.ts';
+import { FONTS_STYLESHEET, fontsStylesheet } from './assets/fonts.mjs';
 
 const IMAGES = 'src/assets/images';
 const FONTS = 'src/assets/fonts';
@@ -109,4 +110,12 @@ test('each font face is its family at its weight in every format, and writes Por
       /SIL Open Font License, Version 1\.1/,
     );
   }
+});
+
+test('the theme declares the fonts and their fallbacks as the font files now measure', async () => {
+  assert.equal(
+    readFileSync(FONTS_STYLESHEET, 'utf8'),
+    await fontsStylesheet(),
+    `${FONTS_STYLESHEET} is out of date: run node scripts/draw-assets.mjs`,
+  );
 });
