@@ -44,39 +44,52 @@ async function openFromMenu(page: Page) {
 }
 
 /**
- * Blobs the app hands to new windows, kept by address, so the test can read what a window was given:
- * headless Chromium shows a PDF without letting the page at its bytes.
+ * Blobs the app hands to new windows, kept by address, and the windows it opens, so the test can read
+ * what a window was given: a browser with a PDF viewer shows the PDF without letting the page at its
+ * bytes, and one without a viewer (a headless shell) takes it as a download and never loads it.
  */
 async function keepBlobs(page: Page) {
   await page.addInitScript(() => {
     const kept = new Map<string, Blob>();
+    const windows: { url: string; opened: Window | null }[] = [];
     const create = URL.createObjectURL.bind(URL);
     URL.createObjectURL = (blob: Blob) => {
       const url = create(blob);
       kept.set(url, blob);
       return url;
     };
-    Object.assign(window, { blobGuardado: (url: string) => kept.get(url) });
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      const opened = open(url, target, features);
+      windows.push({ url: String(url), opened });
+      return opened;
+    };
+    Object.assign(window, { blobGuardado: (url: string) => kept.get(url), janelasAbertas: windows });
   });
 }
 
-/** What the window opened by `open` was given: its address, the blob's type and SHA-256, its document's type. */
+interface Vigia {
+  blobGuardado(url: string): Blob | undefined;
+  janelasAbertas: { url: string; opened: Window | null }[];
+}
+
+/** What the window opened by `open` was given: its address, the blob's type and SHA-256, and whether it has an opener. */
 async function openedPdf(page: Page, open: () => Promise<void>) {
   const popup = page.context().waitForEvent('page');
   await open();
   const janela = await popup;
-  await janela.waitForLoadState();
-  const url = janela.url();
-  const blob = await page.evaluate(async (address) => {
-    const blob = (window as unknown as { blobGuardado(u: string): Blob | undefined }).blobGuardado(address)!;
+  const opened = await page.evaluate(async () => {
+    const vigia = window as unknown as Vigia;
+    const { url, opened } = vigia.janelasAbertas[vigia.janelasAbertas.length - 1];
+    const blob = vigia.blobGuardado(url);
+    if (!blob) return { url, type: '', hash: '', opener: opened?.opener !== null };
     const digest = await crypto.subtle.digest('SHA-256', await blob.arrayBuffer());
     const hash = [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
-    return { type: blob.type, hash };
-  }, url);
-  const documentType = await janela.evaluate(() => document.contentType);
-  expect(await janela.evaluate(() => window.opener)).toBeNull();
+    return { url, type: blob.type, hash, opener: opened?.opener !== null };
+  });
+  expect(opened.opener).toBe(false);
   await janela.close();
-  return { url, documentType, ...blob };
+  return opened;
 }
 
 const stored = (page: Page) =>
@@ -138,7 +151,7 @@ test('a first showing offers the first edition; it downloads behind the reader, 
 
   const opened = await openedPdf(page, () => done.getByRole('button', { name: 'Sim, claro' }).click());
   expect(opened.url).toMatch(new RegExp(`^blob:${E2E.appUrl}/`));
-  expect(opened).toMatchObject({ type: 'application/pdf', documentType: 'application/pdf' });
+  expect(opened.type).toBe('application/pdf');
   // Opened from the browser's storage: the PDF was fetched once.
   expect(await demoPortal.requests('/public/impresso/')).toEqual([pdfPath(first)]);
   expect(opened.hash).toBe(await pdfHash(first));

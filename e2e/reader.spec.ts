@@ -19,9 +19,13 @@ interface StoryRecord {
 async function tapFirstCard(page: Page): Promise<{ headline: string; story: () => Promise<StoryRecord> }> {
   const sent: StoryRecord[] = [];
   await page.route(`${E2E.portalUrl}/app/noticia/*`, async (route) => {
-    const response = await route.fetch();
-    if (response.ok()) sent.push((await response.json()) as StoryRecord);
-    await route.fulfill({ response });
+    try {
+      const response = await route.fetch();
+      if (response.ok()) sent.push((await response.json()) as StoryRecord);
+      await route.fulfill({ response });
+    } catch {
+      // The test ended with this story request still out (a share sends one more): nothing to record.
+    }
   });
   await page.goto('/home');
   const card = page.locator('app-home .headline-image').first();

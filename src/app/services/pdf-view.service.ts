@@ -125,9 +125,12 @@ export class PdfViewService {
     await alert.present();
   }
 
-  /** Shows `texto` for 3000 ms, without waiting for it. */
+  /**
+   * Shows `texto` for 3000 ms, without waiting for it; at the bottom, so that it never covers the
+   * completion alert of a download that ends within those 3000 ms.
+   */
   toast(texto: string): void {
-    this.avisos.show(texto, DURACAO_TOAST, 'center').catch((erro: unknown) => console.error(erro));
+    this.avisos.show(texto, DURACAO_TOAST, 'bottom').catch((erro: unknown) => console.error(erro));
   }
 
   /**
