@@ -12,6 +12,7 @@ import { logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, shareSocial } f
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
 import { MateriaComponent } from '../materia/materia.component';
+import { OuvirComponent } from '../materia/ouvir/ouvir.component';
 import { LerPageRoutingModule } from './ler-routing.module';
 import { LerPage } from './ler.page';
 
@@ -22,6 +23,7 @@ import { LerPage } from './ler.page';
     MateriaComponent,
     IonHeader,
     CabecalhoComponent,
+    OuvirComponent,
     IonBackButton,
     IonContent,
     IonFooter,

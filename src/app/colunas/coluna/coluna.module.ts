@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 
 import { CabecalhoComponent } from '../../cabecalho/cabecalho.component';
 import { MateriaComponent } from '../../materia/materia.component';
+import { OuvirComponent } from '../../materia/ouvir/ouvir.component';
 import { ColunaPageRoutingModule } from './coluna-routing.module';
 import { ColunaPage } from './coluna.page';
 
@@ -15,6 +16,7 @@ import { ColunaPage } from './coluna.page';
     MateriaComponent,
     IonHeader,
     CabecalhoComponent,
+    OuvirComponent,
     IonBackButton,
     IonContent,
   ],
