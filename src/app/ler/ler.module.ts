@@ -13,6 +13,7 @@ import { logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, shareSocial } f
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
 import { MateriaComponent } from '../materia/materia.component';
 import { OuvirComponent } from '../materia/ouvir/ouvir.component';
+import { TamanhoDoTextoComponent } from '../materia/tamanho/tamanho-do-texto.component';
 import { LerPageRoutingModule } from './ler-routing.module';
 import { LerPage } from './ler.page';
 
@@ -23,6 +24,7 @@ import { LerPage } from './ler.page';
     MateriaComponent,
     IonHeader,
     CabecalhoComponent,
+    TamanhoDoTextoComponent,
     OuvirComponent,
     IonBackButton,
     IonContent,
