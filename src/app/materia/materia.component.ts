@@ -1,4 +1,5 @@
-import { afterNextRender, Component, computed, effect, ElementRef, inject, input } from '@angular/core';
+import { afterNextRender, Component, computed, ElementRef, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { fotoDe, Noticia } from '../services/noticia.model';
 import { FaixaComponent } from '../cabecalho/faixa.component';
@@ -59,10 +60,10 @@ export class MateriaComponent {
         .then((rolagem) => (this.rolagem = rolagem))
         .catch((err: unknown) => console.error(err));
     });
-    // Set on the element itself, within the measurement that keeps the reader's place.
-    effect(() => {
-      const escala = String(tamanho.escala());
-      manterOLugar(this.rolagem, host, () => host.style.setProperty('--escala-do-texto', escala));
+    // Set on the element itself the moment a size is chosen, within the measurement that keeps the
+    // reader's place.
+    tamanho.escala$.pipe(takeUntilDestroyed()).subscribe((escala) => {
+      manterOLugar(this.rolagem, host, () => host.style.setProperty('--escala-do-texto', String(escala)));
     });
   }
 }

@@ -4,11 +4,10 @@ import {
   Component,
   computed,
   DestroyRef,
-  effect,
   ElementRef,
   inject,
   input,
-  untracked,
+  OnChanges,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -47,7 +46,7 @@ export const ROTULO_PARAR = 'Parar a leitura';
     </ion-button>
   `,
 })
-export class OuvirComponent {
+export class OuvirComponent implements OnChanges {
   private readonly leitura = inject(LeituraEmVozService);
   private readonly sanitizer = inject(DomSanitizer);
 
@@ -66,20 +65,17 @@ export class OuvirComponent {
   constructor() {
     addIcons({ 'volume-high-outline': volumeHighOutline, 'stop-circle-outline': stopCircleOutline });
 
-    effect(() => {
-      const id = this.noticia().id;
-      // The full story of the one being read takes its place: the reading goes on. Another story stops it.
-      untracked(() => {
-        if (this.lendo() && id !== this.lida) this.parar();
-      });
-    });
-
     const host: HTMLElement = inject(ElementRef).nativeElement;
     // Ionic tells the screen it is about to be left on the screen's own element.
     afterNextRender(() =>
       host.closest('.ion-page')?.addEventListener('ionViewWillLeave', () => this.parar()),
     );
     inject(DestroyRef).onDestroy(() => this.parar());
+  }
+
+  ngOnChanges(): void {
+    // The full story of the one being read takes its place: the reading goes on. Another story stops it.
+    if (this.lendo() && this.noticia().id !== this.lida) this.parar();
   }
 
   alternar(): void {

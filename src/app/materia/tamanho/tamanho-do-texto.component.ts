@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 
-import { TamanhoDoTextoService } from './tamanho-do-texto.service';
+import { ESCALAS, TamanhoDoTextoService } from './tamanho-do-texto.service';
 
 export const ROTULO_DIMINUIR = 'Diminuir o texto';
 export const ROTULO_AUMENTAR = 'Aumentar o texto';
@@ -32,14 +33,14 @@ export const ROTULO_AUMENTAR = 'Aumentar o texto';
     <ion-button
       class="menor"
       [attr.aria-label]="rotuloDiminuir"
-      [disabled]="!tamanho.podeDiminuir()"
+      [disabled]="passo() === 0"
       (click)="tamanho.diminuir()"
       ><span aria-hidden="true">A−</span></ion-button
     >
     <ion-button
       class="maior"
       [attr.aria-label]="rotuloAumentar"
-      [disabled]="!tamanho.podeAumentar()"
+      [disabled]="passo() === ultimo"
       (click)="tamanho.aumentar()"
       ><span aria-hidden="true">A+</span></ion-button
     >
@@ -47,6 +48,8 @@ export const ROTULO_AUMENTAR = 'Aumentar o texto';
 })
 export class TamanhoDoTextoComponent {
   readonly tamanho = inject(TamanhoDoTextoService);
+  readonly passo = toSignal(this.tamanho.passo$, { requireSync: true });
+  readonly ultimo = ESCALAS.length - 1;
   readonly rotuloDiminuir = ROTULO_DIMINUIR;
   readonly rotuloAumentar = ROTULO_AUMENTAR;
 }

@@ -1,4 +1,5 @@
-import { computed, Injectable, signal } from '@angular/core';
+import { Injectable } from '@angular/core';
+import { BehaviorSubject, map } from 'rxjs';
 
 /** The story text's size steps, as multiples of the theme's sizes; the first is the theme's own. */
 export const ESCALAS = [1, 1.15, 1.3, 1.5] as const;
@@ -9,18 +10,23 @@ export const ESCALAS = [1, 1.15, 1.3, 1.5] as const;
  */
 @Injectable({ providedIn: 'root' })
 export class TamanhoDoTextoService {
-  private readonly passo = signal(0);
+  private readonly atual = new BehaviorSubject(0);
 
-  /** The factor the story's text sizes are multiplied by. */
-  readonly escala = computed(() => ESCALAS[this.passo()]);
-  readonly podeDiminuir = computed(() => this.passo() > 0);
-  readonly podeAumentar = computed(() => this.passo() < ESCALAS.length - 1);
+  /** The step in force (from 0), at once on subscribing, then each one chosen, as it is chosen. */
+  readonly passo$ = this.atual.asObservable();
+  /** The factor the story's text sizes are multiplied by, as `passo$` gives the steps. */
+  readonly escala$ = this.passo$.pipe(map((passo) => ESCALAS[passo]));
 
   aumentar(): void {
-    this.passo.update((passo) => Math.min(passo + 1, ESCALAS.length - 1));
+    this.passar(1);
   }
 
   diminuir(): void {
-    this.passo.update((passo) => Math.max(passo - 1, 0));
+    this.passar(-1);
+  }
+
+  private passar(passos: number): void {
+    const passo = Math.min(Math.max(this.atual.value + passos, 0), ESCALAS.length - 1);
+    if (passo !== this.atual.value) this.atual.next(passo);
   }
 }
