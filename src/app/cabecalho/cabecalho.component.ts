@@ -4,9 +4,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
- * A screen's toolbar: the button it is given at the start (the menu button or a back button) and the
- * newspaper's logo as title. It goes inside the screen's own `ion-header`, which Ionic wants as a direct
- * child of the page:
+ * A screen's toolbar: the button it is given at the start (the menu button or a back button), the
+ * newspaper's logo as title, and the controls marked `fim` at its end. It goes inside the screen's own
+ * `ion-header`, which Ionic wants as a direct child of the page:
  *
  *     <ion-header>
  *       <app-cabecalho><ion-menu-button></ion-menu-button></app-cabecalho>
@@ -25,6 +25,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <ion-title>
         <img class="logomarca" src="assets/images/logo-tivelo.png" alt="Tivelo" width="118" height="30" />
       </ion-title>
+      <ion-buttons slot="end">
+        <ng-content select="[fim]"></ng-content>
+      </ion-buttons>
     </ion-toolbar>
   `,
 })

@@ -12,6 +12,8 @@ import { logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, shareSocial } f
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
 import { MateriaComponent } from '../materia/materia.component';
+import { OuvirComponent } from '../materia/ouvir/ouvir.component';
+import { TamanhoDoTextoComponent } from '../materia/tamanho/tamanho-do-texto.component';
 import { LerPageRoutingModule } from './ler-routing.module';
 import { LerPage } from './ler.page';
 
@@ -22,6 +24,8 @@ import { LerPage } from './ler.page';
     MateriaComponent,
     IonHeader,
     CabecalhoComponent,
+    TamanhoDoTextoComponent,
+    OuvirComponent,
     IonBackButton,
     IonContent,
     IonFooter,

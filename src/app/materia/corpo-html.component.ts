@@ -1,20 +1,19 @@
-import { Component, computed, ElementRef, inject, input, SecurityContext } from '@angular/core';
+import { Component, computed, ElementRef, inject, input } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { PaginaExternaAdapter } from '../platform/pagina-externa.adapter';
-import { linksDoCorpo } from './links-do-corpo';
+import { corpoExibido } from './corpo-exibido';
 
 /**
  * A body of HTML markup from the portal (a story's or a post's text), shown formatted with its active
- * content (scripts, event attributes, script URLs) removed by Angular's sanitizer.
+ * content (scripts, event attributes, script URLs) removed by Angular's sanitizer (`corpoExibido`).
  *
  * Its links never take the app's own window anywhere: a tap on one opens the page outside the app (the
  * system browser on a phone), with no handle on the app, and the app stays where it is. A relative link
  * is taken as one to the portal, where the body comes from.
  *
- * Some markup makes the sanitizer give up (elements whose DOM properties are shadowed by named form
- * fields, markup that keeps changing when re-parsed): such a body is shown as its plain text instead, so
- * the reader still gets the words and never a blank or broken screen.
+ * A body the sanitizer refused is shown as its plain text, so the reader never gets a blank or broken
+ * screen.
  */
 @Component({
   selector: 'app-corpo-html',
@@ -39,17 +38,7 @@ export class CorpoHtmlComponent {
   readonly base_url = input<string | undefined>(undefined);
 
   /** The sanitized markup, or `html: null` with the body's text when the sanitizer refused it. */
-  readonly corpo = computed((): { html: string | null; texto: string } => {
-    const html = this.html();
-    const markup = typeof html === 'string' ? html : '';
-    try {
-      const limpo = this.sanitizer.sanitize(SecurityContext.HTML, markup) ?? '';
-      return { html: linksDoCorpo(limpo), texto: '' };
-    } catch (err) {
-      console.error('Corpo exibido como texto:', err);
-      return { html: null, texto: textoDe(markup) };
-    }
-  });
+  readonly corpo = computed(() => corpoExibido(this.sanitizer, this.html()));
 
   /** A tap inside the body: on a link, the page opens outside the app and the app's view stays put. */
   abrirLink(event: MouseEvent): void {
@@ -69,16 +58,4 @@ export class CorpoHtmlComponent {
     }
     this.paginaExterna.abrir(endereco).catch((err: unknown) => console.error(err));
   }
-}
-
-/**
- * The words of `markup`, read from an inert template (nothing in it loads or runs) without the code of
- * its script and style elements. A fragment has no named properties, so form fields cannot shadow what
- * is read here.
- */
-export function textoDe(markup: string): string {
-  const template = document.createElement('template');
-  template.innerHTML = markup;
-  template.content.querySelectorAll('script, style').forEach((node) => node.remove());
-  return (template.content.textContent ?? '').trim();
 }

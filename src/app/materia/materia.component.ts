@@ -1,12 +1,16 @@
-import { Component, computed, input } from '@angular/core';
+import { afterNextRender, Component, computed, ElementRef, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { fotoDe, Noticia } from '../services/noticia.model';
 import { FaixaComponent } from '../cabecalho/faixa.component';
 import { CorpoHtmlComponent } from './corpo-html.component';
+import { manterOLugar } from './tamanho/manter-o-lugar';
+import { TamanhoDoTextoService } from './tamanho/tamanho-do-texto.service';
 
 /**
  * A story or post laid out for reading: the band with its section, the headline, the date line, the
- * picture with the summary as its caption, and the formatted body.
+ * picture with the summary as its caption, and the formatted body. The headline, the summary and the
+ * body take the text size the reader chose (the theme's sizes times `--escala-do-texto`).
  */
 @Component({
   selector: 'app-materia',
@@ -42,4 +46,24 @@ export class MateriaComponent {
   readonly separador = input(false);
 
   readonly foto = computed(() => fotoDe(this.base_url(), this.noticia()));
+
+  /** The screen's scrolling element, once the story is on screen. */
+  private rolagem?: HTMLElement;
+
+  constructor() {
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const tamanho = inject(TamanhoDoTextoService);
+    afterNextRender(() => {
+      host
+        .closest('ion-content')
+        ?.getScrollElement()
+        .then((rolagem) => (this.rolagem = rolagem))
+        .catch((err: unknown) => console.error(err));
+    });
+    // Set on the element itself the moment a size is chosen, within the measurement that keeps the
+    // reader's place.
+    tamanho.escala$.pipe(takeUntilDestroyed()).subscribe((escala) => {
+      manterOLugar(this.rolagem, host, () => host.style.setProperty('--escala-do-texto', String(escala)));
+    });
+  }
 }

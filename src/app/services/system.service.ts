@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { SpeechAdapter } from '../platform/speech.adapter';
+import { VozService } from './voz.service';
 
 /**
  * How long a spoken announcement may take before it counts as failed. A short sentence takes a few
@@ -14,6 +15,7 @@ export const PRAZO_FALA_MS = 10000;
 @Injectable({ providedIn: 'root' })
 export class SystemService {
   private readonly fala = inject(SpeechAdapter);
+  private readonly voz = inject(VozService);
 
   /** The speech rate: the iOS voices are quicker at the same rate. */
   readonly rate = inject(Platform).is('ios') ? 1.6 : 1.8;
@@ -21,9 +23,10 @@ export class SystemService {
   /**
    * Speaks `texto` in Brazilian Portuguese. Resolves with true once it has been spoken; rejects with
    * false when the platform cannot speak it or has not finished within `PRAZO_FALA_MS` (it is then
-   * silenced, so it does not start late).
+   * silenced, so it does not start late). A story being read aloud stops first: the announcement wins.
    */
   async falar(texto: string): Promise<boolean> {
+    const soltar = this.voz.tomarParaAnuncio();
     let prazo: ReturnType<typeof setTimeout> | undefined;
     const esgotado = new Promise<never>((_resolve, reject) => {
       prazo = setTimeout(() => {
@@ -39,6 +42,7 @@ export class SystemService {
       throw false;
     } finally {
       clearTimeout(prazo);
+      soltar();
     }
   }
 }

@@ -5,6 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 
 import { CabecalhoComponent } from '../../cabecalho/cabecalho.component';
 import { MateriaComponent } from '../../materia/materia.component';
+import { OuvirComponent } from '../../materia/ouvir/ouvir.component';
+import { TamanhoDoTextoComponent } from '../../materia/tamanho/tamanho-do-texto.component';
 import { ColunaPageRoutingModule } from './coluna-routing.module';
 import { ColunaPage } from './coluna.page';
 
@@ -15,6 +17,8 @@ import { ColunaPage } from './coluna.page';
     MateriaComponent,
     IonHeader,
     CabecalhoComponent,
+    TamanhoDoTextoComponent,
+    OuvirComponent,
     IonBackButton,
     IonContent,
   ],
