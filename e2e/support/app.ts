@@ -51,3 +51,19 @@ export async function openFromMenu(page: Page, label: string) {
   await expect(menu).toBeVisible();
   await menu.getByText(label, { exact: true }).click();
 }
+
+/**
+ * Holds the framework's code back: the start page's own script runs, the framework's chunk arrives only
+ * once `release` is called. What the page shows meanwhile is what it shows before the framework is up.
+ */
+export async function holdFramework(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('function iniciarAngular(')) await held;
+    await route.fulfill({ response, body });
+  });
+  return release;
+}
