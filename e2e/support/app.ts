@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Page, Route } from '@playwright/test';
 
 /** Errors the page threw, collected for the test to assert there were none. */
 export function collectPageErrors(page: Page): Error[] {
@@ -59,11 +59,20 @@ export async function openFromMenu(page: Page, label: string) {
 export async function holdFramework(page: Page): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/*.js', async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (body.includes('function iniciarAngular(')) await held;
-    await route.fulfill({ response, body });
-  });
-  return release;
+  const hold = async (route: Route) => {
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('function iniciarAngular(')) await held;
+      await route.fulfill({ response, body });
+    } catch {
+      // The page went while the file was on its way.
+    }
+  };
+  await page.route('**/*.js', hold);
+  return () => {
+    release();
+    // Files asked for from now on go their way untouched.
+    void page.unroute('**/*.js', hold);
+  };
 }
