@@ -34,7 +34,7 @@ async function record(page: Page) {
       (event) =>
         seen.overlays.push({
           at: performance.now(),
-          message: (event.target as HTMLIonLoadingElement).message?.toString() ?? '',
+          message: String((event.target as { message?: unknown }).message ?? ''),
         }),
       true,
     );
