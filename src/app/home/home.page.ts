@@ -91,7 +91,7 @@ export class HomePage {
       pedirFotoPrincipal(payload, this.base_url());
       loading.fechar();
       this.aplicarHome(payload);
-      if (primeiraTelaDesenhada()) this.assumirPrimeiraTela();
+      if (inicio && primeiraTelaDesenhada()) this.assumirPrimeiraTela();
     } catch {
       loading.fechar();
       void this.showToast(MENSAGEM_FALHA_HOME);
