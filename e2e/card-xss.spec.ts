@@ -108,20 +108,23 @@ test("a section feed shows every vector in its cards' summaries and bylines as t
     data_formatada: texto,
     capa: texto,
   });
-  await answer(page, '/app/editoria/politica', { noticias: Array(9).fill(story(TODOS)) });
+  // The first answer's nine stories, then a page of all the others: each vector in a card of its own.
+  await answer(page, '/app/editoria/politica', {
+    noticias: VECTORS.slice(0, 9).map((v) => story(v.payload)),
+  });
   await answer(
     page,
     '/app/paginar/editoria/0/politica',
-    VECTORS.map((v) => story(v.payload)),
+    VECTORS.slice(9).map((v) => story(v.payload)),
   );
   await page.goto('/politica');
   const feed = page.locator('app-politica');
   await expect(feed.locator('.news')).toHaveCount(9);
   await scrollToEnd(page);
-  await expect(feed.locator('.news')).toHaveCount(9 + VECTORS.length);
+  await expect(feed.locator('.news')).toHaveCount(VECTORS.length);
 
-  // The headline cards, the text card, then rows with their summaries: the first answer's, then the page's.
-  const texts = [...Array(9).fill(lido(TODOS)), ...VECTORS.map((v) => lido(v.payload))];
+  // The headline cards, the text card, then rows with their summaries.
+  const texts = VECTORS.map((v) => lido(v.payload));
   expect(await textos(feed, '.noticia')).toEqual(texts);
   expect(await textos(feed, '.retranca')).toEqual(texts);
   expect((await textos(feed, '.release')).slice(3)).toEqual(texts.slice(3));

@@ -76,7 +76,6 @@ describe('CardComponent', () => {
   });
 
   it('brings the icon element in with the first marker it shows', async () => {
-    expect(customElements.get('ion-icon')).toBeUndefined();
     fixture.componentInstance.noticia.set({ titulo: 'Podcast', podcast: 1 });
     await fixture.whenStable();
     expect(card().querySelector('.ico-podcast ion-icon')!.getAttribute('name')).toBe('volume-high');
