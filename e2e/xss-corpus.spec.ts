@@ -1,54 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, Page, test } from '@playwright/test';
 
 import { E2E } from '../scripts/e2e-ports.mjs';
 import { collectPageErrors } from './support/app';
-
-// Story bodies that try to run script: the DOMPurify test vectors and the OWASP filter-evasion vectors.
-interface Vector {
-  id: string;
-  payload: string;
-  firesUnsanitizedInChromium156: boolean;
-}
-
-const VECTORS: Vector[] = ['dompurify-vectors.json', 'owasp-xss-vectors.json'].flatMap(
-  (file) =>
-    (JSON.parse(readFileSync(join(__dirname, 'fixtures/xss', file), 'utf8')) as { vectors: Vector[] })
-      .vectors,
-);
-
-/** What the pages of this file record whenever script from a body runs, tagged with the body shown. */
-interface Sighting {
-  how: string;
-  vetor: string | null;
-}
-
-declare global {
-  interface Window {
-    __xss: Sighting[];
-    __vetor: string | null;
-  }
-}
+import { VECTORS, watchForScript } from './support/xss';
 
 // The app's Content-Security-Policy would stop inline handlers on its own; without it, what keeps script
 // from running is the sanitizer alone.
 test.use({ bypassCSP: true });
 
 test.beforeEach(async ({ context }) => {
-  await context.addInitScript(() => {
-    window.__xss = [];
-    window.__vetor = null;
-    const record = (how: string) => window.__xss.push({ how, vetor: window.__vetor });
-    const w = window as unknown as Record<string, unknown>;
-    for (const name of ['alert', 'confirm', 'prompt', 'print']) w[name] = () => record(name);
-    // Payloads that only name XSS, or throw before reaching alert, still show they ran.
-    Object.defineProperty(window, 'XSS', { get: () => (record('XSS read'), 'XSS'), configurable: true });
-    window.addEventListener('error', (event) => record(`uncaught: ${event.message}`));
-    // Page changes without transitions keep the run short.
-    w['Ionic'] = { config: { animated: false } };
-  });
+  await watchForScript(context);
 });
 
 /** Stories the stubbed portal sends, by id. */

@@ -1,13 +1,16 @@
-import { enableProdMode } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
+// The start page's script. The home feed's first load begins at once: its overlay, its request, and the
+// first screen's cards drawn from the answer. The framework's code, fetched meanwhile, runs once that
+// first screen is painted, so that its long start holds up neither the answer nor the main picture. On a
+// phone the native splash covers the page until the start-up sequence hides it, and must not wait for
+// the home payload: there the framework starts at once.
+import { anteciparHome } from './app/home/inicio-antecipado';
+import { platformForm } from './app/platform/platform-form';
 
-import { AppModule } from './app/app.module';
-import { environment } from './environments/environment';
+const primeiraTela = anteciparHome();
 
-if (environment.production) {
-  enableProdMode();
-}
-
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+platformForm({ phone: () => Promise.resolve(), browser: () => primeiraTela })
+  .then(() => import('./iniciar-angular'))
+  .then(
+    (m) => m.iniciarAngular(),
+    (err: unknown) => console.error(err),
+  );

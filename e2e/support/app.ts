@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Page, Route } from '@playwright/test';
 
 /** Errors the page threw, collected for the test to assert there were none. */
 export function collectPageErrors(page: Page): Error[] {
@@ -50,4 +50,29 @@ export async function openFromMenu(page: Page, label: string) {
   const menu = page.locator('ion-menu');
   await expect(menu).toBeVisible();
   await menu.getByText(label, { exact: true }).click();
+}
+
+/**
+ * Holds the framework's code back: the start page's own script runs, the framework's chunk arrives only
+ * once `release` is called. What the page shows meanwhile is what it shows before the framework is up.
+ */
+export async function holdFramework(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const hold = async (route: Route) => {
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('function iniciarAngular(')) await held;
+      await route.fulfill({ response, body });
+    } catch {
+      // The page went while the file was on its way.
+    }
+  };
+  await page.route('**/*.js', hold);
+  return () => {
+    release();
+    // Files asked for from now on go their way untouched.
+    void page.unroute('**/*.js', hold);
+  };
 }

@@ -43,8 +43,13 @@ function ownCode(files) {
   return bytes;
 }
 
-/** The scripts of the start page and the home chunk, with their static imports, transitively. */
-function firstRoute(dir) {
+/**
+ * The first route's scripts: those the start page loads or preloads, the chunks its own script imports
+ * on its own time (the framework's code, when it waits for the first screen), and the home chunk, each
+ * with its static imports, transitively. `own` also tells which of them run before the framework does:
+ * the start page's script with its static imports.
+ */
+function firstRoute(dir, later = []) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   // What the start page loads or preloads: a file fetched at start is part of the first route.
   const start = [...html.matchAll(/<(?:script[^>]+src|link rel="modulepreload" href)="([^"]+\.js)"/g)].map(
@@ -52,32 +57,55 @@ function firstRoute(dir) {
   );
   const home = readdirSync(dir).find((f) => /^home[.-]module.*\.js$/.test(f));
   if (!home) throw new Error(`no home chunk in ${dir}`);
-  const seen = new Set();
-  const visit = (file) => {
-    if (seen.has(file) || !existsSync(join(dir, file))) return;
-    seen.add(file);
-    const code = readFileSync(join(dir, file), 'utf8');
-    for (const m of code.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)) visit(m[1]);
+  const withImports = (files) => {
+    const seen = new Set();
+    const visit = (file) => {
+      if (seen.has(file) || !existsSync(join(dir, file))) return;
+      seen.add(file);
+      const code = readFileSync(join(dir, file), 'utf8');
+      for (const m of code.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)) visit(m[1]);
+    };
+    files.forEach(visit);
+    return seen;
   };
-  [...start, home].forEach(visit);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of seen) {
-    const code = readFileSync(join(dir, file));
-    raw += code.length;
-    gzip += gzipSync(code, { level: 9 }).length;
-  }
-  return { files: [...seen].sort(), raw, gzip };
+  const sizes = (files) => {
+    let raw = 0;
+    let gzip = 0;
+    for (const file of files) {
+      const code = readFileSync(join(dir, file));
+      raw += code.length;
+      gzip += gzipSync(code, { level: 9 }).length;
+    }
+    return { raw, gzip };
+  };
+  const seen = withImports([...start, ...later, home]);
+  const main = start.find((f) => /^main[.-]/.test(f));
+  return { files: [...seen].sort(), ...sizes(seen), beforeFramework: sizes(withImports([main])) };
+}
+
+/** The chunks that the app's start page script (src/main.ts) itself imports on its own time. */
+function importedLater() {
+  const { inputs, outputs } = JSON.parse(readFileSync(join(work, 'app', 'stats.json'), 'utf8'));
+  const sources = (inputs['src/main.ts']?.imports ?? []).filter((i) => i.kind === 'dynamic-import');
+  return sources.map(({ path }) => {
+    const chunk = Object.keys(outputs).find((f) => outputs[f].entryPoint === path);
+    if (!chunk) throw new Error(`no chunk for ${path}`);
+    return chunk.split('/').pop();
+  });
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-const app = firstRoute(buildApp());
+const app = firstRoute(buildApp(), importedLater());
 const blank = firstRoute(buildBlank());
 console.log(
   `blank Ionic app, first route: ${kb(blank.raw)} raw, ${kb(blank.gzip)} gzip (${blank.files.length} files)`,
 );
 console.log(
   `Tivelo app, first route:      ${kb(app.raw)} raw, ${kb(app.gzip)} gzip (${app.files.length} files)`,
+);
+console.log(
+  `  of which the start page's own script with its imports, run before the framework: ` +
+    `${kb(app.beforeFramework.raw)} raw, ${kb(app.beforeFramework.gzip)} gzip`,
 );
 const own = ownCode(app.files);
 console.log(

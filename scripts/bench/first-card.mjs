@@ -1,8 +1,10 @@
 // Times the first card with its picture on an emulated mid-range phone (CPU slowed 4x; every portal
 // request 150 ms late, as over a mobile network, while the page's own files load locally as they do
 // from the phone's storage), for the app's optimised build and for a hand-written page fed the same
-// payload, in interleaved rounds. Also reports when the home request leaves, layout shift, how many
-// pictures load before the reader scrolls, and whether the loading overlay stood before the request.
+// payload, in interleaved rounds. Also reports when the home request leaves, when the app's home screen
+// shows its own main card (the framework has taken over a first screen drawn before it), layout shift,
+// how many pictures load before the reader scrolls, and whether the loading overlay stood before the
+// request.
 //
 // Everything is observed inside the page by a recorder installed before the page's own scripts
 // (in-page-timing.mjs) and read once the load is over; the driver injects nothing during the load.
@@ -41,6 +43,8 @@ const { values: options } = parseArgs({
 const rounds = Number(options.rounds);
 const PORTAL_DELAY_MS = 150;
 const APP_PICTURE = '.four-height img.image';
+/** The home screen's own main picture: the framework has taken the first screen over. */
+const APP_OWN_PICTURE = 'app-home .four-height img.image';
 
 // Compared commits are served from 4512 on, below the portal's ports.
 const ports = benchPorts({
@@ -65,13 +69,21 @@ const pages = [
     path: `/?portal=${encodeURIComponent(servers.portalUrl)}`,
     picture: '.first img',
   },
-  { name: 'app', folder: buildApp('first-card', servers), port: ports.app, path: '/', picture: APP_PICTURE },
+  {
+    name: 'app',
+    folder: buildApp('first-card', servers),
+    port: ports.app,
+    path: '/',
+    picture: APP_PICTURE,
+    own: APP_OWN_PICTURE,
+  },
   ...options.compare.map((ref, i) => ({
     name: ref,
     folder: buildApp(`first-card-${i}`, servers, checkoutRef(ref)),
     port: ports.compared + i,
     path: '/',
     picture: APP_PICTURE,
+    own: APP_OWN_PICTURE,
   })),
 ];
 const origins = pages.map((p) => url(p.port));
@@ -94,7 +106,11 @@ async function measure(page) {
   const tab = await context.newPage();
   const cdp = await context.newCDPSession(tab);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await tab.addInitScript(recordFirstCard, { selector: page.picture, signal: FIRST_CARD_SIGNAL });
+  await tab.addInitScript(recordFirstCard, {
+    selector: page.picture,
+    ownSelector: page.own,
+    signal: FIRST_CARD_SIGNAL,
+  });
   const shown = tab.waitForEvent('console', {
     predicate: (message) => message.text() === FIRST_CARD_SIGNAL,
     timeout: 60_000,
@@ -137,6 +153,11 @@ for (const { name } of pages) {
   const paints = of(name, 'paint').filter((x) => x !== undefined);
   line(name, paints.length ? `${describe(paints)} in ${paints.length} rounds` : 'never');
 }
+console.log("the home screen's own card with its picture (the framework has taken over):");
+for (const { name } of pages.slice(1)) {
+  const own = of(name, 'own').filter((x) => x !== undefined);
+  line(name, own.length ? `${describe(own)} in ${own.length} rounds` : 'never within 2 s of the first card');
+}
 console.log('home request leaves:');
 for (const { name } of pages) line(name, describe(of(name, 'homeAsked')));
 console.log('ratios to the hand-written page, round by round:');
@@ -144,7 +165,12 @@ for (const { name } of pages.slice(1)) {
   const card = describe(pairedRatios(of(name, 'picture'), of('hand', 'picture')), (x) => x.toFixed(2));
   const paint = describe(pairedRatios(of(name, 'paint'), of('hand', 'paint')), (x) => x.toFixed(2));
   const asked = describe(pairedRatios(of(name, 'homeAsked'), of('hand', 'homeAsked')), (x) => x.toFixed(2));
-  line(name, `first card ${card}; its largest paint ${paint}; home request ${asked}`);
+  const own = pairedRatios(of(name, 'own'), of('hand', 'picture'));
+  line(
+    name,
+    `first card ${card}; its largest paint ${paint}; home request ${asked}; ` +
+      `home screen's own card ${own.length ? describe(own, (x) => x.toFixed(2)) : 'never'}`,
+  );
 }
 console.log('(goal: first card at most 1.3)');
 console.log('layout shift; pictures loaded before scrolling; home requests per load; overlay before it:');

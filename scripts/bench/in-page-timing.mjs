@@ -7,11 +7,20 @@ export const FIRST_CARD_SIGNAL = 'bench: first card';
 
 /**
  * Runs in the page (serialised by the browser driver, so it refers to nothing outside itself). Records
- * from the page's start: when the picture of `selector` is complete in a frame, when the loading
- * overlay first stood, the layout shift with what moved, and the largest paint of that picture.
+ * from the page's start: when the picture of `selector` is complete in a frame, when that of
+ * `ownSelector` is (the app's home screen's own card, which may follow a first screen drawn before the
+ * framework), when the loading overlay first stood, the layout shift with what moved, and the largest
+ * paint of that picture.
  */
-export function recordFirstCard({ selector, signal }) {
-  const timing = { picture: undefined, paint: undefined, overlay: undefined, shift: 0, shifted: [] };
+export function recordFirstCard({ selector, ownSelector, signal }) {
+  const timing = {
+    picture: undefined,
+    own: undefined,
+    paint: undefined,
+    overlay: undefined,
+    shift: 0,
+    shifted: [],
+  };
   window.__firstCard = timing;
   const describe = (node) =>
     node?.nodeType === 1 ? `${node.localName}${[...node.classList].map((c) => `.${c}`).join('')}` : '#text';
@@ -28,14 +37,18 @@ export function recordFirstCard({ selector, signal }) {
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   addEventListener('ionLoadingDidPresent', () => (timing.overlay ??= performance.now()), true);
+  const shown = (s) => {
+    const img = s && document.querySelector(s);
+    return img?.complete && img.naturalWidth > 0;
+  };
   const poll = () => {
-    const img = document.querySelector(selector);
-    if (img?.complete && img.naturalWidth > 0) {
+    if (timing.picture === undefined && shown(selector)) {
       timing.picture = performance.now();
       console.debug(signal);
-    } else {
-      requestAnimationFrame(poll);
     }
+    if (timing.own === undefined && shown(ownSelector)) timing.own = performance.now();
+    if (timing.picture === undefined || (ownSelector && timing.own === undefined))
+      requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
 }

@@ -14,10 +14,10 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonicKit } from './provide-ionic-kit';
 
 @NgModule({
   declarations: [AppComponent],
@@ -42,7 +42,7 @@ import { AppRoutingModule } from './app-routing.module';
   providers: [
     provideZonelessChangeDetection(),
     // Every back button shows only its arrow.
-    provideIonicAngular({ backButtonText: '' }),
+    provideIonicKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

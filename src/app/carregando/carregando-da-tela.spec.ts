@@ -83,4 +83,18 @@ describe('CarregandoDaTela', () => {
     await Promise.all([before.mostrado, after.mostrado]);
     expect(loading.created).toHaveLength(1);
   });
+
+  it('an overlay opened elsewhere and taken over is closed with the screen, once', () => {
+    const fechar = vi.fn();
+    const adotado = fixture.componentInstance.carregamentos.adotar({ mostrado: Promise.resolve(), fechar });
+    sair();
+    adotado.fechar();
+    expect(fechar).toHaveBeenCalledTimes(1);
+
+    // A screen already gone closes what it is handed at once.
+    fixture.destroy();
+    const tarde = vi.fn();
+    fixture.componentInstance.carregamentos.adotar({ mostrado: Promise.resolve(), fechar: tarde });
+    expect(tarde).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,19 +2,9 @@ import { DestroyRef, ElementRef, inject } from '@angular/core';
 import type { LoadingOptions } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-/** One loading overlay of a screen. */
-export interface Carregando {
-  /**
-   * Settles once the overlay is on screen, or once it is certain never to be (it was closed before it
-   * was made). Never fails: a screen waits on it before sending its request.
-   */
-  readonly mostrado: Promise<void>;
-  /**
-   * Closes the overlay, at any moment: at once when it is up, at the end of its entrance when it is
-   * coming in, and before it ever shows when it is still being made. Closing it again does nothing.
-   */
-  fechar(): void;
-}
+import { abrirCarregando, Carregando, NUNCA_MOSTRADO } from './carregando';
+
+export type { Carregando } from './carregando';
 
 /**
  * The loading overlays of one screen. Their backdrop covers the whole app, the menu and back buttons
@@ -40,32 +30,30 @@ export class CarregandoDaTela {
 
   /** Makes and shows an overlay with `opcoes`; a screen already gone gets one that never shows. */
   abrir(opcoes: LoadingOptions): Carregando {
-    let fechado = this.destruida;
-    let overlay: HTMLIonLoadingElement | undefined;
-    const fechar = () => {
-      if (fechado) return;
-      fechado = true;
-      this.abertos.delete(carregando);
-      // Ionic holds a close asked for during the entrance until the entrance has ended.
-      overlay?.dismiss().catch((err: unknown) => console.error(err));
-    };
-    const mostrado = fechado
-      ? Promise.resolve()
-      : this.loadingCtrl
-          .create(opcoes)
-          .then(async (loading) => {
-            if (fechado) {
-              // Closed before it was even made: it never shows, and leaves nothing behind.
-              loading.remove();
-              return;
-            }
-            overlay = loading;
-            await loading.present();
-          })
-          .catch((err: unknown) => console.error(err));
-    const carregando: Carregando = { mostrado, fechar };
-    if (!fechado) this.abertos.add(carregando);
+    if (this.destruida) return NUNCA_MOSTRADO;
+    const carregando = abrirCarregando(
+      () => this.loadingCtrl.create(opcoes),
+      () => this.abertos.delete(carregando),
+    );
+    this.abertos.add(carregando);
     return carregando;
+  }
+
+  /** Makes an overlay opened elsewhere one of the screen's: closed with the others when the screen goes. */
+  adotar(carregando: Carregando): Carregando {
+    let fechado = false;
+    const adotado: Carregando = {
+      mostrado: carregando.mostrado,
+      fechar: () => {
+        if (fechado) return;
+        fechado = true;
+        this.abertos.delete(adotado);
+        carregando.fechar();
+      },
+    };
+    if (this.destruida) adotado.fechar();
+    else this.abertos.add(adotado);
+    return adotado;
   }
 
   /** Closes every overlay of the screen that is up, coming in or being made. */

@@ -1,31 +1,43 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  output,
+  Renderer2,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 
-import { fotoDe, Noticia } from '../services/noticia.model';
-import { ICONES_MARCADORES, temPodcast, temVideo } from './marcadores';
+import { Noticia } from '../services/noticia.model';
+import { CLASSE_DO_CARD, conteudoDoCard, FormaCard } from './card-html';
+import { ICONES_MARCADORES } from './marcadores';
 
 addIcons(ICONES_MARCADORES);
 
-/**
- * How a card lays out its story: `foto`, a picture with the texts over it (`headline-image`) or below it
- * (`news-simple`); `linha`, a list row with the texts beside a small picture (`list-editor`); `texto`,
- * the texts alone (`news-text`).
- */
-export type FormaCard = 'foto' | 'linha' | 'texto';
+/** The icon element's code loads with the first marker shown: the home feed, which has none, goes without. */
+const definirIcone = () =>
+  import('ionicons/components/ion-icon.js').then(
+    (m) => m.defineCustomElement(),
+    (err: unknown) => console.error(err),
+  );
 
 /**
  * One story in a feed, on the element that carries the theme's `news` block: `<div app-card
- * class="two-height headline-image col-…">`, so the card adds no element of its own to the grid. The
- * whole card is one tap target. It is refreshed only when its inputs change.
+ * class="two-height headline-image col-…">`, so the card adds no element of its own to the grid. Its
+ * content is the one card markup (`card-html.ts`), written anew only when it changes. The whole card is
+ * one tap target: a tap, or Enter on the focused card, opens it.
  */
 @Component({
   selector: 'div[app-card]',
-  imports: [NgTemplateOutlet, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'news' },
-  templateUrl: 'card.component.html',
+  host: {
+    class: CLASSE_DO_CARD,
+    '(click)': 'tocado($event)',
+    '(keydown.enter)': 'tocado($event)',
+  },
+  template: '',
 })
 export class CardComponent {
   readonly noticia = input.required<Noticia>();
@@ -33,7 +45,7 @@ export class CardComponent {
   readonly base_url = input<string | undefined>(undefined);
   readonly forma = input<FormaCard>('foto');
   /** The author line: the section, the date, or the column's kind and name. */
-  readonly autor = input<string | undefined>('');
+  readonly autor = input<unknown>('');
   /** The headline's heading level. */
   readonly nivel = input<2 | 3>(3);
   /** A list row shows the summary. */
@@ -55,16 +67,47 @@ export class CardComponent {
   /** A picture card's picture has loaded, or failed to. */
   readonly fotoPronta = output<void>();
 
-  /** What the picture box draws: the pictures given, else the story's picture (none while it has none). */
-  imagens(): readonly (string | null)[] {
-    return this.fotos() ?? [fotoDe(this.base_url(), this.noticia()) ?? null];
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    const renderer = inject(Renderer2);
+    let escrito: string | undefined;
+    effect(() => {
+      const html = conteudoDoCard({
+        noticia: this.noticia(),
+        base_url: this.base_url(),
+        forma: this.forma(),
+        autor: this.autor(),
+        nivel: this.nivel(),
+        resumo: this.resumo(),
+        marcadores: this.marcadores(),
+        comFoto: this.comFoto(),
+        fotos: this.fotos(),
+        loading: this.loading(),
+      });
+      // The same markup again leaves the card as it is: its pictures are not drawn anew.
+      if (html === escrito) return;
+      escrito = html;
+      renderer.setProperty(this.host, 'innerHTML', html);
+      if (html.includes('<ion-icon')) void definirIcone();
+    });
+    // A picture's load and error do not bubble: they are caught on their way down to it.
+    const pronta = (event: Event) => {
+      if (
+        this.forma() === 'foto' &&
+        event.target instanceof HTMLImageElement &&
+        event.target.matches('.image')
+      ) {
+        this.fotoPronta.emit();
+      }
+    };
+    this.host.addEventListener('load', pronta, true);
+    this.host.addEventListener('error', pronta, true);
   }
 
-  temVideo(): boolean {
-    return this.marcadores() && temVideo(this.noticia());
-  }
-
-  temPodcast(): boolean {
-    return this.marcadores() && temPodcast(this.noticia());
+  /** A tap or an Enter within the card's link. */
+  protected tocado(event: Event): void {
+    const alvo = event.target;
+    if (alvo instanceof Element && alvo.closest('a') && this.host.contains(alvo)) this.abrir.emit();
   }
 }

@@ -3,7 +3,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { flush } from '../../testing/deferred';
+import { Deferred, flush } from '../../testing/deferred';
 import { FakeBadgeAdapter } from '../../testing/fake-badge.adapter';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { FakeNavController } from '../../testing/fake-nav-controller';
@@ -20,6 +20,9 @@ import { HomePayload, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { HomePageModule } from './home.module';
 import { HomePage, MENSAGEM_FALHA_HOME } from './home.page';
+import { anteciparHome, tomarInicioDaHome } from './inicio-antecipado';
+import { OVERLAY_HOME } from './overlay-home';
+import { desenharPrimeiraTela, removerPrimeiraTela } from './primeira-tela';
 
 function payload(tag: string): HomePayload {
   const slot = (name: string) => ({ id: 1, titulo: `${tag} ${name}`, capa: `${name}.jpg` });
@@ -231,6 +234,86 @@ describe('HomePage', () => {
     await fixture.whenStable();
     const rows = (fixture.nativeElement as HTMLElement).querySelectorAll('.lista > .list-editor .noticia');
     expect([...rows].map((row) => row.textContent)).toEqual(['a u1', 'a u2', 'antiga']);
+  });
+
+  describe('the load the start page began', () => {
+    let answer: Deferred<Response>;
+
+    beforeEach(async () => {
+      answer = new Deferred<Response>();
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(() => {
+          events.push('early home requested');
+          return answer.promise;
+        }),
+      );
+      void anteciparHome('/', () => loading.create(OVERLAY_HOME));
+      await flush();
+    });
+
+    afterEach(() => {
+      tomarInicioDaHome();
+      removerPrimeiraTela();
+      vi.unstubAllGlobals();
+    });
+
+    const answered = (body: unknown) => answer.resolve(new Response(JSON.stringify(body)));
+    const camada = () => document.querySelector('body > .primeira-tela');
+
+    it('is taken over by the first showing: its overlay and its answer, and no request of its own; later showings load on their own', async () => {
+      badge.count = 3;
+      page.ionViewWillEnter();
+      expect(badge.count).toBe(0);
+      await flush();
+      answered(payload('a'));
+      await flush();
+      expect(events).toEqual(['overlay 1 shown', 'early home requested', 'overlay 1 closed']);
+      expect(page.flash().titulo).toBe('a flash');
+      expect(page.carregado()).toBe(true);
+
+      badge.count = 1;
+      await enterAndAnswer(payload('b'));
+      expect(badge.count).toBe(0);
+      expect(events.slice(3)).toEqual(['overlay 2 shown', 'home requested', 'overlay 2 closed']);
+      expect(page.flash().titulo).toBe('b flash');
+    });
+
+    it('a failed early request is told by the home toast, its overlay closed', async () => {
+      page.ionViewWillEnter();
+      await flush();
+      answer.resolve(new Response('503', { status: 503 }));
+      await flush();
+      expect(events).toEqual(['overlay 1 shown', 'early home requested', 'overlay 1 closed']);
+      expect(toast.shown.map((t) => t.message)).toEqual([MENSAGEM_FALHA_HOME]);
+      expect(service.homes).toHaveLength(0);
+    });
+
+    it('the first screen drawn before the framework goes once the cards beneath have their first pictures, or when the screen is left', async () => {
+      answered(payload('a'));
+      await flush();
+      expect(camada()).not.toBeNull();
+
+      const fixture = TestBed.createComponent(HomePage);
+      page = fixture.componentInstance;
+      page.ionViewWillEnter();
+      await fixture.whenStable();
+      const root = fixture.nativeElement as HTMLElement;
+      const first = [...root.querySelectorAll('.container-capa img.image[loading="eager"]')];
+      expect(first).toHaveLength(2);
+      expect(camada()).not.toBeNull();
+      first[0].dispatchEvent(new Event('load'));
+      await flush();
+      expect(camada()).not.toBeNull();
+      first[1].dispatchEvent(new Event('error'));
+      await vi.waitFor(() => expect(camada()).toBeNull());
+      expect(service.homes).toHaveLength(0);
+
+      // Drawn again, it never outlives the screen.
+      desenharPrimeiraTela(payload('b'), BASE);
+      page.ionViewWillLeave();
+      expect(camada()).toBeNull();
+    });
   });
 
   it('lerNoticia hands the record itself to the reader under "noticia"', () => {

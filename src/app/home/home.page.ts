@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { afterNextRender, Component, computed, ElementRef, inject, Injector, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -12,22 +12,13 @@ import { RespostaHome } from '../services/formas-do-portal';
 import { asNoticia, asNoticias, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
+import { cardsDaHome, pedirFotoPrincipal } from './cards-da-home';
+import { tomarInicioDaHome } from './inicio-antecipado';
+import { OVERLAY_HOME } from './overlay-home';
+import { pintada, primeiraTelaDesenhada, removerPrimeiraTela } from './primeira-tela';
 
-/** The highlighted slots, in the order of their cards, with each card's layout. */
-const CARDS = [
-  { slot: 'flash', layout: 'four-height headline-image font-32 col-xs-12 col-sm-12 col-md-12 col-lg-12' },
-  { slot: 'subflash', layout: 'two-height headline-image col-xs-12 col-sm-6 col-md-4 col-lg-6' },
-  { slot: 'subsubflash', layout: 'two-height headline-image col-xs-12 col-sm-6 col-md-4 col-lg-3' },
-  { slot: 'd1', layout: 'two-height news-simple col-xs-12 col-sm-6 col-md-4 col-lg-3' },
-  { slot: 'd2', layout: 'two-height news-simple col-xs-12 col-sm-6 col-md-4 col-lg-3' },
-  { slot: 'd3', layout: 'two-height news-simple col-xs-12 col-sm-6 col-md-4 col-lg-3' },
-  { slot: 'd4', layout: 'two-height news-simple col-xs-12 col-sm-6 col-md-4 col-lg-3' },
-  { slot: 'd5', layout: 'two-height news-simple col-xs-12 col-sm-6 col-md-6 col-lg-6' },
-  { slot: 'd6', layout: 'two-height news-simple col-xs-12 col-sm-6 col-md-6 col-lg-6' },
-] as const;
-
-/** The first two pictures are the first screen's: loaded at once and first, the others as they come near. */
-const CARDS_IMEDIATOS = 2;
+/** How long the first screen drawn before the framework may stand at most once this screen has its cards. */
+export const PRAZO_DA_PRIMEIRA_TELA_MS = 3000;
 
 export const MENSAGEM_FALHA_HOME =
   'Não foi possível carregar as notícias no momento, por favor tente novamente em alguns istantes.';
@@ -46,6 +37,8 @@ export class HomePage {
   private readonly badge = inject(BadgeAdapter);
   private readonly toast = inject(ToastAdapter);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
+  private readonly injector = inject(Injector);
 
   readonly base_url = signal('');
   readonly flash = signal<Noticia>({});
@@ -63,13 +56,7 @@ export class HomePage {
   readonly carregado = signal(false);
 
   /** The highlighted cards, top to bottom. */
-  readonly cards = computed(() =>
-    CARDS.map(({ slot, layout }, i) => ({
-      layout,
-      noticia: this[slot](),
-      loading: i < CARDS_IMEDIATOS ? ('eager' as const) : ('lazy' as const),
-    })),
-  );
+  readonly cards = computed(() => cardsDaHome((slot) => this[slot](), this.base_url()));
 
   /** Older stories paged in by scrolling. */
   private readonly paginacao = new PaginacaoFeed((pagina) => this.noticias.paginar(pagina));
@@ -89,19 +76,22 @@ export class HomePage {
     });
   }
 
+  /**
+   * The first showing takes over the overlay and the answer of the load the start page began, when it
+   * began one; every other showing stands its own overlay and sends its own request.
+   */
   async loadNoticias(): Promise<void> {
-    // Shown without its fade-in, so the request goes out as soon as the overlay stands.
-    const loading = this.carregamentos.abrir({
-      mode: 'ios',
-      translucent: true,
-      duration: 10000,
-      animated: false,
-    });
+    const inicio = tomarInicioDaHome();
+    const loading = inicio
+      ? this.carregamentos.adotar(inicio.carregando)
+      : this.carregamentos.abrir(OVERLAY_HOME);
     await loading.mostrado;
     try {
-      const payload = await this.noticias.home();
+      const payload = await (inicio ? inicio.resposta : this.noticias.home());
+      pedirFotoPrincipal(payload, this.base_url());
       loading.fechar();
       this.aplicarHome(payload);
+      if (inicio && primeiraTelaDesenhada()) this.assumirPrimeiraTela();
     } catch {
       loading.fechar();
       void this.showToast(MENSAGEM_FALHA_HOME);
@@ -139,6 +129,33 @@ export class HomePage {
   /** A card's picture has loaded or failed: the top of the feed is on screen. */
   fotoDoCardPronta(): void {
     this.firstScreen.shown();
+  }
+
+  /** Leaving the screen takes away what was drawn before it, which would stand over the next one. */
+  ionViewWillLeave(): void {
+    removerPrimeiraTela();
+  }
+
+  /**
+   * The first screen drawn before the framework gives way to this screen's own cards once their
+   * first-screen pictures are decoded (or have failed), so that nothing flashes; at the latest after a
+   * time limit.
+   */
+  private assumirPrimeiraTela(): void {
+    const prazo = setTimeout(removerPrimeiraTela, PRAZO_DA_PRIMEIRA_TELA_MS);
+    afterNextRender(
+      () => {
+        const fotos = [
+          ...(this.host?.querySelectorAll<HTMLImageElement>('.container-capa img.image[loading="eager"]') ??
+            []),
+        ];
+        void Promise.all(fotos.map(pintada)).then(() => {
+          clearTimeout(prazo);
+          removerPrimeiraTela();
+        });
+      },
+      { injector: this.injector },
+    );
   }
 
   private aplicarHome(home: RespostaHome): void {

@@ -2,12 +2,12 @@ import { inject, Injectable } from '@angular/core';
 
 import {
   comNoticias,
-  homePayload,
   materiaCompleta,
   RespostaComNoticias,
   RespostaHome,
   RespostaMateria,
 } from './formas-do-portal';
+import { pedirHome } from './home-do-portal';
 import { Noticia } from './noticia.model';
 import { PortalService } from './portal.service';
 import { getJson, lista } from './requisicao-json';
@@ -26,8 +26,8 @@ export class NoticiaService {
   private editoria?: string;
 
   /** The home payload: an object of story records and the `ultimas` list. */
-  home(): Promise<RespostaHome> {
-    return this.portal.get('/app/home', homePayload);
+  async home(): Promise<RespostaHome> {
+    return pedirHome(await this.portal.getBaseUrl());
   }
 
   paginar(pagina: number): Promise<unknown[]> {

@@ -1,0 +1,84 @@
+import dompurify from '../../../e2e/fixtures/xss/dompurify-vectors.json';
+import owasp from '../../../e2e/fixtures/xss/owasp-xss-vectors.json';
+import { BASE } from '../../testing/fake-portal.service';
+import { fotoDe } from '../services/noticia.model';
+import { cardHtml, OpcoesDoCard } from './card-html';
+
+/** Markup that tries to run script or to break out of where it is put: every vector of both corpora. */
+const VETORES = [...dompurify.vectors, ...owasp.vectors].map((v) => ({ id: v.id, payload: v.payload }));
+
+/** A text as the page holds it once parsed: the parser turns every line break into a line feed. */
+const lido = (texto: string) => texto.replace(/\r\n?/g, '\n');
+
+/** The card as the browser builds it from the markup. */
+function desenhar(opcoes: OpcoesDoCard): HTMLElement {
+  const molde = document.createElement('template');
+  molde.innerHTML = cardHtml('two-height headline-image', opcoes);
+  expect(molde.content.children).toHaveLength(1);
+  return molde.content.firstElementChild as HTMLElement;
+}
+
+/** Every element of the card with the names and values of its attributes, but for the picture's address. */
+function estrutura(card: HTMLElement): string[] {
+  return [card, ...card.querySelectorAll('*')].map((el) => {
+    const atributos = [...el.attributes].map((a) =>
+      a.name === 'src' && el.matches('.image') ? 'src' : `${a.name}=${a.value}`,
+    );
+    return `${el.localName}[${atributos.join(' ')}]`;
+  });
+}
+
+const FORMAS: readonly Omit<OpcoesDoCard, 'noticia'>[] = [
+  { forma: 'foto', nivel: 2, loading: 'eager' },
+  { forma: 'foto', fotos: [] },
+  { forma: 'linha', resumo: true },
+  { forma: 'linha', comFoto: false },
+  { forma: 'texto' },
+];
+
+describe('cardHtml', () => {
+  it('draws every form of card with the same elements whatever the portal writes in its fields', () => {
+    const lidos: string[] = [];
+    for (const { id, payload } of VETORES) {
+      // The vector in every field the cards show: kicker, headline, summary, byline and picture name.
+      const noticia = { retranca: payload, titulo: payload, resumo: payload, capa: payload, video: 1 };
+      const endereco = fotoDe(BASE, noticia);
+      for (const forma of FORMAS) {
+        const card = desenhar({ ...forma, noticia, base_url: BASE, autor: payload });
+        const inofensivo = desenhar({
+          ...forma,
+          noticia: { retranca: 'r', titulo: 't', resumo: 's', capa: endereco && 'foto.jpg', video: 1 },
+          base_url: BASE,
+          autor: 'a',
+        });
+        expect(estrutura(card), id).toEqual(estrutura(inofensivo));
+        // Each field shows as the text it is, neither markup nor cut short.
+        for (const campo of card.querySelectorAll('.retranca, .noticia, .release, .autor')) {
+          expect(campo.textContent, id).toBe(lido(payload));
+        }
+        const foto = card.querySelector('.image');
+        if (foto && forma.fotos === undefined)
+          expect(foto.getAttribute('src') ?? undefined, id).toBe(endereco && lido(endereco));
+        lidos.push(id);
+      }
+    }
+    expect(new Set(lidos).size).toBe(VETORES.length);
+  });
+
+  it('puts a given picture address into its attribute as it is', () => {
+    for (const { id, payload } of VETORES) {
+      const card = desenhar({ noticia: {}, fotos: [payload] });
+      expect(card.querySelectorAll('img'), id).toHaveLength(2);
+      expect(card.querySelector('.image')!.getAttribute('src'), id).toBe(lido(payload));
+    }
+  });
+
+  it('shows an absent text as empty and any other value as its text', () => {
+    const card = desenhar({ noticia: { retranca: undefined, titulo: 42 as never }, autor: null });
+    expect(card.querySelector('.retranca')!.textContent).toBe('');
+    expect(card.querySelector('.noticia')!.textContent).toBe('42');
+    expect(card.querySelector('.autor')!.textContent).toBe('');
+    // No address yet: the picture waits without one.
+    expect(card.querySelector('.image')!.hasAttribute('src')).toBe(false);
+  });
+});
