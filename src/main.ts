@@ -2,7 +2,8 @@
 // first screen's cards drawn from the answer. The framework's code, fetched meanwhile, runs once that
 // first screen is painted, so that its long start holds up neither the answer nor the main picture. On a
 // phone the native splash covers the page until the start-up sequence hides it, and must not wait for
-// the home payload: there the framework starts at once.
+// the home payload: there the framework starts at once. The framework's code is evaluated in one task and
+// started in the next, so that the page's frames and the reader's taps come between the two.
 import { anteciparHome } from './app/home/inicio-antecipado';
 import { platformForm } from './app/platform/platform-form';
 
@@ -10,6 +11,7 @@ const primeiraTela = anteciparHome();
 
 platformForm({ phone: () => Promise.resolve(), browser: () => primeiraTela })
   .then(() => import('./iniciar-angular'))
+  .then((m) => new Promise<typeof m>((proxima) => setTimeout(() => proxima(m))))
   .then(
     (m) => m.iniciarAngular(),
     (err: unknown) => console.error(err),
