@@ -10,8 +10,8 @@ import { FakeMenuController } from '../../testing/fake-menu-controller';
 import { FakeNavController } from '../../testing/fake-nav-controller';
 import { FakePdfViewService } from '../../testing/fake-pdf-view.service';
 import { screenProviders } from '../../testing/screen-providers';
-import { Edicao } from '../services/edicao.model';
-import { enderecoPdf, PdfViewService } from '../services/pdf-view.service';
+import { Edicao } from './edicao.model';
+import { enderecoPdf, PdfViewService } from './pdf-view.service';
 import { ImpressoPageModule } from './impresso.module';
 import { ImpressoPage, JORNAL, LEITURA } from './impresso.page';
 

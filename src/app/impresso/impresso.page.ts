@@ -4,8 +4,8 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { fecharMenu } from '../feeds/tela-do-menu';
-import { Edicao, mesmaEdicao, temEdicao } from '../services/edicao.model';
-import { enderecoPdf, PdfViewService } from '../services/pdf-view.service';
+import { Edicao, mesmaEdicao, temEdicao } from './edicao.model';
+import { enderecoPdf, PdfViewService } from './pdf-view.service';
 
 /** How often the footer's download icon asks whether the download still runs. */
 const INTERVALO_CHECAGEM_MS = 3000;

@@ -8,7 +8,7 @@ import { FakeSpeechAdapter } from '../../../testing/fake-speech.adapter';
 import { FakeToastAdapter } from '../../../testing/fake-toast.adapter';
 import { SpeechAdapter } from '../../platform/speech.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
-import { SystemService } from '../../services/system.service';
+import { SystemService } from '../../impresso/system.service';
 import {
   LeituraEmVozService,
   MENSAGEM_LEITURA_INTERROMPIDA,
