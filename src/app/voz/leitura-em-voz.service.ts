@@ -1,8 +1,8 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 
-import { SpeechAdapter } from '../../platform/speech.adapter';
-import { ToastAdapter } from '../../platform/toast.adapter';
-import { VozService } from '../../services/voz.service';
+import { SpeechAdapter } from '../platform/speech.adapter';
+import { ToastAdapter } from '../platform/toast.adapter';
+import { VozService } from './voz.service';
 
 export const MENSAGEM_SEM_VOZ = 'Não há voz disponível neste aparelho para ler a notícia.';
 export const MENSAGEM_LEITURA_INTERROMPIDA = 'Não foi possível continuar a leitura da notícia.';
