@@ -16,7 +16,7 @@ import { scrollEvent } from '../../testing/scroll-event';
 import { ESPERA_PAGINA_MS } from '../feeds/paginacao-feed';
 import { Noticia } from '../services/noticia.model';
 import { EditoriaPayload, NoticiaService } from '../services/noticia.service';
-import { RespostaInesperada } from '../services/requisicao-json';
+import { RespostaInesperada } from '../json/requisicao-json';
 import { EditoriaFeed } from './editoria-feed';
 import { EDITORIAS } from './editorias';
 import { PoliticaPageModule } from './politica/politica.module';

@@ -6,7 +6,7 @@ import { FileOpenerAdapter } from '../platform/file-opener.adapter';
 import { FileTransferAdapter } from '../platform/file-transfer.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { Edicao, listaDeEdicoes, registroDeEdicao, temEdicao } from './edicao.model';
-import { getJson } from '../services/requisicao-json';
+import { getJson } from '../json/requisicao-json';
 import { SystemService } from './system.service';
 
 /** The stored edition's file in the app's data directory; every completed download replaces it. */

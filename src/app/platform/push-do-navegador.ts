@@ -1,7 +1,7 @@
 import { defer, Observable, Subject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { getJson, objetoCom } from '../services/requisicao-json';
+import { getJson, objetoCom } from '../json/requisicao-json';
 import type { Notificacao, PushAdapter } from './push.adapter';
 
 /**

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { PortalService } from './portal.service';
-import { getJson, objeto, Objeto, objetoCom } from './requisicao-json';
+import { getJson, objeto, Objeto, objetoCom } from '../json/requisicao-json';
 import { segmento } from './segmento';
 import { Signo } from './signo.model';
 

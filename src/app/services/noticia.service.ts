@@ -10,7 +10,7 @@ import {
 import { pedirHome } from './home-do-portal';
 import { Noticia } from './noticia.model';
 import { PortalService } from './portal.service';
-import { getJson, lista } from './requisicao-json';
+import { getJson, lista } from '../json/requisicao-json';
 
 /** The answer to "/app/editoria/" + section key. */
 export type EditoriaPayload = {

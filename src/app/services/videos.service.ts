@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { PortalService } from './portal.service';
-import { lista, objeto, Objeto, objetoCom } from './requisicao-json';
+import { lista, objeto, Objeto, objetoCom } from '../json/requisicao-json';
 import { segmento } from './segmento';
 import { Video } from './video.model';
 
