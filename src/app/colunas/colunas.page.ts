@@ -7,7 +7,7 @@ import { ColunaService } from '../services/coluna.service';
 import { asNoticias } from '../services/noticia.model';
 import { PortalService } from '../services/portal.service';
 import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
-import { entregarNoticia } from '../materia/entrega';
+import { entregarNoticia } from '../navegacao/entrega';
 import { autoria, Coluna } from './coluna.model';
 
 /** Layouts of the three picture cards, in order. */

@@ -10,7 +10,7 @@ import { PortalService } from '../services/portal.service';
 import { Editoria } from './editorias';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
 import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
-import { entregarNoticia } from '../materia/entrega';
+import { entregarNoticia } from '../navegacao/entrega';
 
 /** How many records of the first answer have a fixed card. */
 export const SLOTS = 9;

@@ -7,8 +7,8 @@ import { filter, map, merge } from 'rxjs';
 
 import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
-import { noticiaEntregue } from '../materia/entrega';
-import { entregasNaFrente } from '../materia/entrega-na-frente';
+import { noticiaEntregue } from '../navegacao/entrega';
+import { entregasNaFrente } from '../navegacao/entrega-na-frente';
 import { trocarPelaCompleta } from '../materia/materia-completa';
 import { fotoDe, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
