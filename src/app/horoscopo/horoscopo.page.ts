@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
-import { fecharMenu } from '../feeds/tela-do-menu';
+import { fecharMenu } from '../tela-do-menu';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { HoroscopoService, RespostaHoroscopo } from '../services/horoscopo.service';
 import { asRegistro, asRegistros } from '../services/registro';

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { fecharMenu } from '../feeds/tela-do-menu';
+import { fecharMenu } from '../tela-do-menu';
 import { Edicao, mesmaEdicao, temEdicao } from './edicao.model';
 import { enderecoPdf, PdfViewService } from './pdf-view.service';
 
