@@ -4,12 +4,6 @@ import { comNoticias, materiaCompleta, RespostaComNoticias, RespostaMateria } fr
 import { Noticia } from './noticia.model';
 import { PortalService } from './portal.service';
 
-/** The answer to "/app/colunas/" + page. */
-export type ColunasPayload = {
-  noticias: Noticia[];
-  tipo?: string;
-};
-
 /** Columns and blogs from the portal: the list of posts and one post. */
 @Injectable({ providedIn: 'root' })
 export class ColunaService {

@@ -21,21 +21,6 @@ export type Noticia = {
   uri?: string;
 };
 
-/** The answer to "/app/home". */
-export type HomePayload = {
-  flash?: Noticia;
-  subflash?: Noticia;
-  subsubflash?: Noticia;
-  d1?: Noticia;
-  d2?: Noticia;
-  d3?: Noticia;
-  d4?: Noticia;
-  d5?: Noticia;
-  d6?: Noticia;
-  d7?: Noticia;
-  ultimas: Noticia[];
-};
-
 /** A flag field is set when it is true, a non-zero number, a non-empty text, an object or a list. */
 export function flagSet(value: unknown): boolean {
   return typeof value === 'object' ? value !== null : Boolean(value);

@@ -12,11 +12,6 @@ import { Noticia } from './noticia.model';
 import { PortalService } from './portal.service';
 import { getJson, lista } from '../json/requisicao-json';
 
-/** The answer to "/app/editoria/" + section key. */
-export type EditoriaPayload = {
-  noticias: Noticia[];
-};
-
 /** News from the portal: the home payload, pages of older stories, section feeds and full stories. */
 @Injectable({ providedIn: 'root' })
 export class NoticiaService {
