@@ -135,6 +135,20 @@ describe('LerPage', () => {
       expect(page.noticia().titulo).toBe('primeira');
       expect(events.filter((e) => e.endsWith(' closed'))).toEqual(['overlay 2 closed', 'overlay 1 closed']);
     });
+
+    it('when the first of two openings settles first, the second overlay stays up for its own request', async () => {
+      open({ id: 7 });
+      await flush();
+      queryParams.next({ outra: '1' });
+      await flush();
+
+      service.stories[0].answer.resolve(completa);
+      await flush();
+      expect(events.filter((e) => e.endsWith(' closed'))).toEqual(['overlay 1 closed']);
+      service.stories[1].answer.reject(new Error('offline'));
+      await flush();
+      expect(events.filter((e) => e.endsWith(' closed'))).toEqual(['overlay 1 closed', 'overlay 2 closed']);
+    });
   });
 
   describe('rendering', () => {
