@@ -163,7 +163,7 @@ describe('HomePage', () => {
       service.homes[0].reject(new Error('offline'));
       await flush();
       expect(events).toEqual(['overlay 1 shown', 'home requested', 'overlay 1 closed']);
-      expect(toast.shown).toEqual([{ message: MENSAGEM_FALHA_HOME, duration: '5000', position: 'center' }]);
+      expect(toast.shown).toEqual([{ message: MENSAGEM_FALHA_HOME, duration: 5000, position: 'center' }]);
       expect(page.carregado()).toBe(false);
     });
 

@@ -120,7 +120,7 @@ export class HomePage {
 
   async showToast(msg: string): Promise<void> {
     try {
-      console.log(await this.toast.show(msg, '5000', 'center'));
+      console.log(await this.toast.show(msg, 5000, 'center'));
     } catch (err) {
       console.error(err);
     }

@@ -200,9 +200,7 @@ describe('HoroscopoPage', () => {
     await enter(new Error('503'));
     expect(events.at(-1)).toBe('overlay 2 closed');
     expect((await panels()).signo).toBe('Leão');
-    expect(toast.shown).toEqual([
-      { message: MENSAGEM_FALHA_HOROSCOPO, duration: '5000', position: 'center' },
-    ]);
+    expect(toast.shown).toEqual([{ message: MENSAGEM_FALHA_HOROSCOPO, duration: 5000, position: 'center' }]);
   });
 
   it('a failed first visit leaves the content hidden', async () => {
@@ -220,7 +218,7 @@ describe('HoroscopoPage', () => {
     expect(toast.shown).toEqual([
       {
         message: 'Não foi possível carregar o horóscopo de Áries agora.',
-        duration: '3000',
+        duration: 3000,
         position: 'bottom',
       },
     ]);

@@ -16,7 +16,7 @@ const CHAVE_ATUAL = 'atual';
 const TIPO_PDF = 'application/pdf';
 /** What every PDF file begins with. */
 const ASSINATURA_PDF = '%PDF-';
-const DURACAO_TOAST = '3000';
+const DURACAO_TOAST_MS = 3000;
 /** After a failed opening, the edition on the phone is downloaded again this much later. */
 const ESPERA_NOVO_DOWNLOAD_MS = 3000;
 
@@ -130,7 +130,7 @@ export class PdfViewService {
    * completion alert of a download that ends within those 3000 ms.
    */
   toast(texto: string): void {
-    this.avisos.show(texto, DURACAO_TOAST, 'bottom').catch((erro: unknown) => console.error(erro));
+    this.avisos.show(texto, DURACAO_TOAST_MS, 'bottom').catch((erro: unknown) => console.error(erro));
   }
 
   /**

@@ -199,7 +199,7 @@ describe('VideosPage', () => {
     await enter(new Error('503'));
     expect(events.at(-1)).toBe('overlay 2 closed');
     expect((await cards('.news')).map((c) => c.titulo)).toEqual(['Vídeo 0', 'Vídeo 1', 'Vídeo 2']);
-    expect(toast.shown).toEqual([{ message: MENSAGEM_FALHA_VIDEOS, duration: '5000', position: 'center' }]);
+    expect(toast.shown).toEqual([{ message: MENSAGEM_FALHA_VIDEOS, duration: 5000, position: 'center' }]);
   });
 
   it('entries of the list that are no record are left out', async () => {

@@ -98,7 +98,7 @@ export class VideosPage {
       this.segundo.set(videos[1] ?? {});
     } catch (err) {
       console.error(err);
-      this.toast.show(MENSAGEM_FALHA_VIDEOS, '5000', 'center').catch((erro: unknown) => console.error(erro));
+      this.toast.show(MENSAGEM_FALHA_VIDEOS, 5000, 'center').catch((erro: unknown) => console.error(erro));
     } finally {
       loading.fechar();
     }

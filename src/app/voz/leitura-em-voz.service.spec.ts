@@ -88,7 +88,7 @@ describe('LeituraEmVozService', () => {
   it('without a voice says so in a toast and speaks nothing', async () => {
     speech.voz = false;
     await leitura.ler(dono, ['Manchete']);
-    expect(toasts.shown).toEqual([{ message: MENSAGEM_SEM_VOZ, duration: '3000', position: 'center' }]);
+    expect(toasts.shown).toEqual([{ message: MENSAGEM_SEM_VOZ, duration: 3000, position: 'center' }]);
     expect(speech.falas).toEqual([]);
     expect(leitura.dono()).toBeUndefined();
   });

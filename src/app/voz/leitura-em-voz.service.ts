@@ -9,7 +9,7 @@ export const MENSAGEM_LEITURA_INTERROMPIDA = 'Não foi possível continuar a lei
 
 /** A story is read at the voice's own pace: a long text at the announcements' quicker rate tires. */
 const RITMO = 1;
-const DURACAO_TOAST = '3000';
+const DURACAO_TOAST_MS = 3000;
 
 /** One reading: who asked for it, and whether its text has reached the engine. */
 interface Leitura {
@@ -84,6 +84,6 @@ export class LeituraEmVozService {
   }
 
   private avisar(mensagem: string): void {
-    this.avisos.show(mensagem, DURACAO_TOAST, 'center').catch((erro: unknown) => console.error(erro));
+    this.avisos.show(mensagem, DURACAO_TOAST_MS, 'center').catch((erro: unknown) => console.error(erro));
   }
 }
