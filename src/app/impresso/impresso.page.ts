@@ -25,6 +25,8 @@ export const JORNAL = 'assets/images/svg/newspaper.svg';
   standalone: false,
 })
 export class ImpressoPage {
+  // The log lines ("Checando download...", "Edicao igual, ver PDF" without its accent) are the ones the
+  // people who read a phone's log look for: they stand as written.
   private readonly pdf = inject(PdfViewService);
   private readonly menu = inject(MenuController);
   private readonly navCtrl = inject(NavController);

@@ -38,6 +38,8 @@ export function enderecoPdf(edicao: Edicao): string {
  */
 @Injectable({ providedIn: 'root' })
 export class PdfViewService {
+  // The log lines ("Definindo url: ", "download complete: ", "aberto") are the ones the people who read
+  // a phone's log look for: they stand as written, in their mix of languages.
   private readonly transferencia = inject(FileTransferAdapter);
   private readonly abridor = inject(FileOpenerAdapter);
   private readonly avisos = inject(ToastAdapter);
@@ -165,7 +167,8 @@ export class PdfViewService {
   /**
    * After a failed opening: the edition on the phone is fetched again from its own address (not from
    * the address set last, which may be another edition's), so it is recorded with its own file. Only
-   * when a download address has been set in this run.
+   * when a download address has been set in this run: one of 10 characters or fewer counts as none, the
+   * service's rule as its callers know it.
    */
   private async baixarDeNovo(): Promise<void> {
     if (!this.url || this.url.length <= 10 || !temEdicao(this.atual)) return;

@@ -76,6 +76,7 @@ export class LerPage {
     this.noticia.set(entregue);
     console.log(this.noticia());
     this.base_url.set(await this.portal.getBaseUrl());
+    // The log lines of an opening are the ones the people who read a phone's log look for.
     console.log('Ler notícia:', this.noticia());
     await this.carregando(MENSAGEM_CARREGANDO).completa;
   }

@@ -23,6 +23,7 @@ export class ColunaService {
     return this.portal.get(`/app/noticia/${id}`, materiaCompleta);
   }
 
+  /** Held for the service's callers; answers asynchronously like every getter here, as they know it. */
   setTipo(tipo: string): void {
     this.tipo = tipo;
   }
@@ -31,6 +32,7 @@ export class ColunaService {
     return this.tipo;
   }
 
+  /** Held for the service's callers; answers asynchronously like every getter here, as they know it. */
   setId(id: number): void {
     this.id = id;
   }
@@ -39,6 +41,7 @@ export class ColunaService {
     return this.id;
   }
 
+  /** Held for the service's callers; answers asynchronously like every getter here, as they know it. */
   setColuna(coluna: Noticia): void {
     this.coluna = coluna;
   }

@@ -44,14 +44,17 @@ export class NoticiaService {
     return getJson(`${base}/app/editoria/${this.editoria}`, comNoticias);
   }
 
+  /** Holds the section key for `carregarEditoria`. Spelled as the callers know it (`getEditoria` reads it). */
   setEdioria(editoria: string): void {
     this.editoria = editoria;
   }
 
+  /** Held for the service's callers; answers asynchronously like every getter here, as they know it. */
   async getEditoria(): Promise<string | undefined> {
     return this.editoria;
   }
 
+  /** Held for the service's callers; answers asynchronously like every getter here, as they know it. */
   setId(id: number): void {
     this.id = id;
   }

@@ -43,6 +43,7 @@ export class VideosService {
     return this.portal.get(`/app/video/${segmentoId}`, objeto);
   }
 
+  /** Held for the service's callers; answers asynchronously like every getter here, as they know it. */
   setId(id: number): void {
     this.id = id;
   }
