@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { Deferred, flush } from '../../testing/deferred';
 import { FakeBadgeAdapter } from '../../testing/fake-badge.adapter';
@@ -10,13 +8,12 @@ import { FakeNavController } from '../../testing/fake-nav-controller';
 import { FakeNoticiaService } from '../../testing/fake-noticia.service';
 import { BASE } from '../../testing/fake-portal.service';
 import { HomePayload } from '../../testing/payloads';
-import { screenProviders } from '../../testing/screen-providers';
 import { FakeToastAdapter } from '../../testing/fake-toast.adapter';
+import { setUpScreen } from '../../testing/screen-setup';
 import { scrollEvent } from '../../testing/scroll-event';
 import { ESPERA_PAGINA_MS } from '../feeds/paginacao-feed';
 import { FirstScreenService } from '../first-screen.service';
 import { BadgeAdapter } from '../platform/badge.adapter';
-import { ToastAdapter } from '../platform/toast.adapter';
 import { Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { HomePageModule } from './home.module';
@@ -54,21 +51,13 @@ describe('HomePage', () => {
   beforeEach(() => {
     events = [];
     service = new FakeNoticiaService(events);
-    loading = new FakeLoadingController(events);
     badge = new FakeBadgeAdapter();
-    toast = new FakeToastAdapter();
-    nav = new FakeNavController();
-    TestBed.configureTestingModule({
-      imports: [HomePageModule],
-      providers: [
-        ...screenProviders(),
-        { provide: NoticiaService, useValue: service },
-        { provide: LoadingController, useValue: loading },
-        { provide: NavController, useValue: nav },
-        { provide: BadgeAdapter, useValue: badge },
-        { provide: ToastAdapter, useValue: toast },
-      ],
-    });
+    ({ loading, nav, toast } = setUpScreen(
+      HomePageModule,
+      events,
+      { provide: NoticiaService, useValue: service },
+      { provide: BadgeAdapter, useValue: badge },
+    ));
     page = TestBed.runInInjectionContext(() => new HomePage());
   });
 

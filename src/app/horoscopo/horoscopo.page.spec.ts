@@ -1,14 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
 
 import { flush } from '../../testing/deferred';
 import { FakeHoroscopoService } from '../../testing/fake-horoscopo.service';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
-import { FakeMenuController } from '../../testing/fake-menu-controller';
 import { FakeToastAdapter } from '../../testing/fake-toast.adapter';
-import { screenProviders } from '../../testing/screen-providers';
-import { ToastAdapter } from '../platform/toast.adapter';
+import { setUpScreen } from '../../testing/screen-setup';
 import { HoroscopoService, RespostaHoroscopo } from '../services/horoscopo.service';
 import { Signo } from '../services/signo.model';
 import { HoroscopoPageModule } from './horoscopo.module';
@@ -29,7 +25,6 @@ describe('HoroscopoPage', () => {
   let events: string[];
   let service: FakeHoroscopoService;
   let loading: FakeLoadingController;
-  let menu: FakeMenuController;
   let toast: FakeToastAdapter;
   let fixture: ReturnType<typeof TestBed.createComponent<HoroscopoPage>>;
   let page: HoroscopoPage;
@@ -37,19 +32,10 @@ describe('HoroscopoPage', () => {
   beforeEach(() => {
     events = [];
     service = new FakeHoroscopoService(events);
-    loading = new FakeLoadingController(events);
-    menu = new FakeMenuController(events);
-    toast = new FakeToastAdapter();
-    TestBed.configureTestingModule({
-      imports: [HoroscopoPageModule],
-      providers: [
-        ...screenProviders(),
-        { provide: HoroscopoService, useValue: service },
-        { provide: LoadingController, useValue: loading },
-        { provide: MenuController, useValue: menu },
-        { provide: ToastAdapter, useValue: toast },
-      ],
-    });
+    ({ loading, toast } = setUpScreen(HoroscopoPageModule, events, {
+      provide: HoroscopoService,
+      useValue: service,
+    }));
     fixture = TestBed.createComponent(HoroscopoPage);
     page = fixture.componentInstance;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
