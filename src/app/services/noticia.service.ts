@@ -8,7 +8,6 @@ import {
   RespostaMateria,
 } from './formas-do-portal';
 import { pedirHome } from './home-do-portal';
-import { Noticia } from './noticia.model';
 import { PortalService } from './portal.service';
 import { getJson, lista } from '../json/requisicao-json';
 
