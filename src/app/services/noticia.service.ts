@@ -43,7 +43,10 @@ export class NoticiaService {
     return getJson(`${base}/app/editoria/${this.editoria}`, comNoticias);
   }
 
-  /** Holds the section key for `carregarEditoria`. Spelled as the callers know it (`getEditoria` reads it). */
+  /**
+   * Holds the section key for `carregarEditoria`. Spelled as the callers know it, one letter off
+   * `getEditoria`.
+   */
   setEdioria(editoria: string): void {
     this.editoria = editoria;
   }
