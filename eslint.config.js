@@ -3,6 +3,28 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Each control from its own entry point: the index carries every Ionic component into the first screen's
+// code, even those only later screens use.
+const kitPorControle = {
+  name: '@ionic/angular',
+  message: "Import from the control's own entry point, such as '@ionic/angular/ion-item'.",
+  allowTypeImports: true,
+};
+
+// The fakes serve the tests alone.
+const semFakes = {
+  regex: '^(\\.\\./)+testing/',
+  caseSensitive: true,
+  message: "App code never imports the tests' fakes (src/testing/).",
+};
+
+/** The import rule with `patterns` as well as the kit's entry points; one object, as a later one replaces it. */
+function importsRestritos(...patterns) {
+  return {
+    '@typescript-eslint/no-restricted-imports': ['error', { paths: [kitPorControle], patterns }],
+  };
+}
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -42,28 +64,39 @@ module.exports = tseslint.config(
   },
   {
     // The servers' records are type aliases: unlike interfaces, they are also plain JSON objects, so a
-    // record reads where the request helper hands back a checked object.
-    files: ['src/app/services/*.ts'],
+    // record reads where the request helper hands back a checked object (and the tests' typed answers
+    // stand where the services hand one).
+    files: ['src/app/services/*.ts', 'src/app/impresso/edicao.model.ts', 'src/testing/payloads.ts'],
     rules: { '@typescript-eslint/consistent-type-definitions': 'off' },
   },
+  { files: ['src/**/*.ts'], rules: importsRestritos() },
   {
-    // Each control from its own entry point: the index carries every Ionic component into the first
-    // screen's code, even those only later screens use.
-    files: ['src/**/*.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: "Import from the control's own entry point, such as '@ionic/angular/ion-item'.",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
-    },
+    // The app's layers (the README's map has the whole table): no app code imports the fakes, json/
+    // imports no app code, platform/ and services/ import only json/ and the build settings. Tests may
+    // wire anything.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: importsRestritos(semFakes),
+  },
+  {
+    files: ['src/app/json/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: importsRestritos(semFakes, {
+      regex: '^\\.\\./',
+      caseSensitive: true,
+      message: 'json/ (the request helper and its shape checks) is the bottom layer: it imports no app code.',
+    }),
+  },
+  {
+    files: ['src/app/platform/**/*.ts', 'src/app/services/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: importsRestritos(semFakes, {
+      regex: '^\\.\\./(?!json/|\\.\\./environments/)',
+      caseSensitive: true,
+      message:
+        'platform/ (the adapters) and services/ (the portal client) import only json/ and the build settings: ' +
+        'neither imports the other, nor a screen.',
+    }),
   },
   {
     files: ['**/*.html'],

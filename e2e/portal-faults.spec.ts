@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { PRAZO_REQUISICAO_MS } from '../src/app/services/requisicao-json';
+import { PRAZO_REQUISICAO_MS } from '../src/app/json/requisicao-json';
 import { collectPageErrors, openFromMenu } from './support/app';
 import { demoPortal } from './support/demo-portal';
 

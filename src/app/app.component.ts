@@ -20,6 +20,8 @@ import { PortalService } from './services/portal.service';
   standalone: false,
 })
 export class AppComponent {
+  // The log lines ("Dispositivo registrado", "Recebida em background" and the rest) are the ones the
+  // people who read a phone's log look for: they stand as written.
   private readonly platform = inject(Platform);
   private readonly navCtrl = inject(NavController);
   private readonly deviceInfo = inject(DeviceInfoAdapter);
@@ -40,6 +42,7 @@ export class AppComponent {
   readonly entradas = ENTRADAS_DO_MENU;
 
   dispositivo: Dispositivo = {};
+  /** The latest push token, as `dispositivo.token` has it. Named as its callers know it; never logged. */
   tokenfcm = '';
 
   /** Settles once the last message's alert is up. */
@@ -197,7 +200,7 @@ export class AppComponent {
     return this.navCtrl.navigateForward(page);
   }
 
-  /** Back to the home feed. */
+  /** Back to the home feed. No control calls it; it stands under the name its callers know. */
   goToHome(): void {
     void this.navCtrl.navigateBack('home');
   }

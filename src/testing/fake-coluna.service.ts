@@ -1,6 +1,7 @@
-import { ColunasPayload, ColunaService } from '../app/services/coluna.service';
+import { ColunaService } from '../app/services/coluna.service';
 import { RespostaMateria } from '../app/services/formas-do-portal';
 import { Deferred } from './deferred';
+import { ColunasPayload } from './payloads';
 
 /** The columns service with answers the test hands out one by one. */
 export class FakeColunaService implements Pick<ColunaService, 'home' | 'carregar'> {

@@ -1,7 +1,8 @@
-import { HomePayload, Noticia } from '../app/services/noticia.model';
+import { Noticia } from '../app/services/noticia.model';
 import { RespostaMateria } from '../app/services/formas-do-portal';
-import { EditoriaPayload, NoticiaService } from '../app/services/noticia.service';
+import { NoticiaService } from '../app/services/noticia.service';
 import { Deferred } from './deferred';
+import { EditoriaPayload, HomePayload } from './payloads';
 
 type Servidos = 'home' | 'paginar' | 'paginarEditoria' | 'carregar' | 'carregarEditoria' | 'setEdioria';
 

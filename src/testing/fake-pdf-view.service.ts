@@ -1,5 +1,5 @@
-import { Edicao } from '../app/services/edicao.model';
-import { PdfViewService } from '../app/services/pdf-view.service';
+import { Edicao } from '../app/impresso/edicao.model';
+import { PdfViewService } from '../app/impresso/pdf-view.service';
 import { Deferred } from './deferred';
 
 type Servidos = 'carregar' | 'getAtual' | 'getStatusDownload' | 'setUrl' | 'download' | 'verPdf';

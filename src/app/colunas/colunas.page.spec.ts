@@ -1,7 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { flush } from '../../testing/deferred';
 import { FakeColunaService } from '../../testing/fake-coluna.service';
@@ -9,8 +6,9 @@ import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { FakeMenuController } from '../../testing/fake-menu-controller';
 import { FakeNavController } from '../../testing/fake-nav-controller';
 import { BASE } from '../../testing/fake-portal.service';
-import { screenProviders } from '../../testing/screen-providers';
-import { ColunasPayload, ColunaService } from '../services/coluna.service';
+import { ColunasPayload } from '../../testing/payloads';
+import { setUpScreen } from '../../testing/screen-setup';
+import { ColunaService } from '../services/coluna.service';
 import { autoria, Coluna, rotuloTipo } from './coluna.model';
 import { ColunasPageModule } from './colunas.module';
 import { ColunasPage } from './colunas.page';
@@ -60,19 +58,10 @@ describe('ColunasPage', () => {
   beforeEach(() => {
     events = [];
     service = new FakeColunaService(events);
-    loading = new FakeLoadingController(events);
-    menu = new FakeMenuController();
-    nav = new FakeNavController();
-    TestBed.configureTestingModule({
-      imports: [ColunasPageModule],
-      providers: [
-        ...screenProviders(),
-        { provide: ColunaService, useValue: service },
-        { provide: LoadingController, useValue: loading },
-        { provide: MenuController, useValue: menu },
-        { provide: NavController, useValue: nav },
-      ],
-    });
+    ({ loading, menu, nav } = setUpScreen(ColunasPageModule, events, {
+      provide: ColunaService,
+      useValue: service,
+    }));
     fixture = TestBed.createComponent(ColunasPage);
     page = fixture.componentInstance;
   });
@@ -101,7 +90,7 @@ describe('ColunasPage', () => {
     page.ionViewWillEnter();
     expect(menu.closes).toBe(1);
     await flush();
-    expect(events).toEqual(['overlay 1 shown', 'page 1 requested']);
+    expect(events).toEqual(['menu closed', 'overlay 1 shown', 'page 1 requested']);
     expect(loading.created).toEqual([{ message: 'Atualizando notícias' }]);
 
     service.pages[0].answer.resolve({ tipo: 'colunas', noticias: posts(5) });

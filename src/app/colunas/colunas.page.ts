@@ -6,8 +6,8 @@ import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { ColunaService } from '../services/coluna.service';
 import { asNoticias } from '../services/noticia.model';
 import { PortalService } from '../services/portal.service';
-import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
-import { entregarNoticia } from '../materia/entrega';
+import { mostrarTelaDoMenu } from '../tela-do-menu';
+import { entregarNoticia } from '../navegacao/entrega';
 import { autoria, Coluna } from './coluna.model';
 
 /** Layouts of the three picture cards, in order. */

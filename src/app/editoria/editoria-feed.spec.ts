@@ -1,9 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ROUTES } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { flush } from '../../testing/deferred';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
@@ -11,12 +8,13 @@ import { FakeMenuController } from '../../testing/fake-menu-controller';
 import { FakeNavController } from '../../testing/fake-nav-controller';
 import { FakeNoticiaService } from '../../testing/fake-noticia.service';
 import { BASE } from '../../testing/fake-portal.service';
-import { screenProviders } from '../../testing/screen-providers';
+import { EditoriaPayload } from '../../testing/payloads';
+import { setUpScreen } from '../../testing/screen-setup';
 import { scrollEvent } from '../../testing/scroll-event';
 import { ESPERA_PAGINA_MS } from '../feeds/paginacao-feed';
 import { Noticia } from '../services/noticia.model';
-import { EditoriaPayload, NoticiaService } from '../services/noticia.service';
-import { RespostaInesperada } from '../services/requisicao-json';
+import { NoticiaService } from '../services/noticia.service';
+import { RespostaInesperada } from '../json/requisicao-json';
 import { EditoriaFeed } from './editoria-feed';
 import { EDITORIAS } from './editorias';
 import { PoliticaPageModule } from './politica/politica.module';
@@ -42,19 +40,7 @@ describe('section feed screens', () => {
   function setUp(module: Type<unknown>) {
     events = [];
     service = new FakeNoticiaService(events);
-    loading = new FakeLoadingController(events);
-    menu = new FakeMenuController(events);
-    nav = new FakeNavController();
-    TestBed.configureTestingModule({
-      imports: [module],
-      providers: [
-        ...screenProviders(),
-        { provide: NoticiaService, useValue: service },
-        { provide: LoadingController, useValue: loading },
-        { provide: MenuController, useValue: menu },
-        { provide: NavController, useValue: nav },
-      ],
-    });
+    ({ loading, menu, nav } = setUpScreen(module, events, { provide: NoticiaService, useValue: service }));
   }
 
   /** Shows the screen and hands it `answer` as its first answer. */

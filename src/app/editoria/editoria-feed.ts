@@ -9,8 +9,8 @@ import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { Editoria } from './editorias';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
-import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
-import { entregarNoticia } from '../materia/entrega';
+import { mostrarTelaDoMenu } from '../tela-do-menu';
+import { entregarNoticia } from '../navegacao/entrega';
 
 /** How many records of the first answer have a fixed card. */
 export const SLOTS = 9;

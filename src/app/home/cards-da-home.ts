@@ -1,5 +1,5 @@
 import { asNoticia, fotoDe, Noticia } from '../services/noticia.model';
-import { Objeto } from '../services/requisicao-json';
+import { Objeto } from '../json/requisicao-json';
 
 /** The highlighted slots, in the order of their cards, with each card's layout. */
 const CARDS = [

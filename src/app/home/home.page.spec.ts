@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { Deferred, flush } from '../../testing/deferred';
 import { FakeBadgeAdapter } from '../../testing/fake-badge.adapter';
@@ -9,14 +7,14 @@ import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { FakeNavController } from '../../testing/fake-nav-controller';
 import { FakeNoticiaService } from '../../testing/fake-noticia.service';
 import { BASE } from '../../testing/fake-portal.service';
-import { screenProviders } from '../../testing/screen-providers';
+import { HomePayload } from '../../testing/payloads';
 import { FakeToastAdapter } from '../../testing/fake-toast.adapter';
+import { setUpScreen } from '../../testing/screen-setup';
 import { scrollEvent } from '../../testing/scroll-event';
 import { ESPERA_PAGINA_MS } from '../feeds/paginacao-feed';
 import { FirstScreenService } from '../first-screen.service';
 import { BadgeAdapter } from '../platform/badge.adapter';
-import { ToastAdapter } from '../platform/toast.adapter';
-import { HomePayload, Noticia } from '../services/noticia.model';
+import { Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { HomePageModule } from './home.module';
 import { HomePage, MENSAGEM_FALHA_HOME } from './home.page';
@@ -53,21 +51,13 @@ describe('HomePage', () => {
   beforeEach(() => {
     events = [];
     service = new FakeNoticiaService(events);
-    loading = new FakeLoadingController(events);
     badge = new FakeBadgeAdapter();
-    toast = new FakeToastAdapter();
-    nav = new FakeNavController();
-    TestBed.configureTestingModule({
-      imports: [HomePageModule],
-      providers: [
-        ...screenProviders(),
-        { provide: NoticiaService, useValue: service },
-        { provide: LoadingController, useValue: loading },
-        { provide: NavController, useValue: nav },
-        { provide: BadgeAdapter, useValue: badge },
-        { provide: ToastAdapter, useValue: toast },
-      ],
-    });
+    ({ loading, nav, toast } = setUpScreen(
+      HomePageModule,
+      events,
+      { provide: NoticiaService, useValue: service },
+      { provide: BadgeAdapter, useValue: badge },
+    ));
     page = TestBed.runInInjectionContext(() => new HomePage());
   });
 
@@ -162,7 +152,7 @@ describe('HomePage', () => {
       service.homes[0].reject(new Error('offline'));
       await flush();
       expect(events).toEqual(['overlay 1 shown', 'home requested', 'overlay 1 closed']);
-      expect(toast.shown).toEqual([{ message: MENSAGEM_FALHA_HOME, duration: '5000', position: 'center' }]);
+      expect(toast.shown).toEqual([{ message: MENSAGEM_FALHA_HOME, duration: 5000, position: 'center' }]);
       expect(page.carregado()).toBe(false);
     });
 

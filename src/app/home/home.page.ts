@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
 import { FirstScreenService } from '../first-screen.service';
-import { entregarNoticia } from '../materia/entrega';
+import { entregarNoticia } from '../navegacao/entrega';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { RespostaHome } from '../services/formas-do-portal';
@@ -120,7 +120,7 @@ export class HomePage {
 
   async showToast(msg: string): Promise<void> {
     try {
-      console.log(await this.toast.show(msg, '5000', 'center'));
+      console.log(await this.toast.show(msg, 5000, 'center'));
     } catch (err) {
       console.error(err);
     }

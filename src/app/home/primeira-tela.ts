@@ -1,6 +1,6 @@
 import { cardHtml } from '../feeds/card-html';
 import { asNoticia } from '../services/noticia.model';
-import { Objeto } from '../services/requisicao-json';
+import { Objeto } from '../json/requisicao-json';
 import { CARDS_DA_PRIMEIRA_TELA, cardsDaHome } from './cards-da-home';
 
 /**

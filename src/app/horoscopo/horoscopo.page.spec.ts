@@ -1,14 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
 
 import { flush } from '../../testing/deferred';
 import { FakeHoroscopoService } from '../../testing/fake-horoscopo.service';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
-import { FakeMenuController } from '../../testing/fake-menu-controller';
 import { FakeToastAdapter } from '../../testing/fake-toast.adapter';
-import { screenProviders } from '../../testing/screen-providers';
-import { ToastAdapter } from '../platform/toast.adapter';
+import { setUpScreen } from '../../testing/screen-setup';
 import { HoroscopoService, RespostaHoroscopo } from '../services/horoscopo.service';
 import { Signo } from '../services/signo.model';
 import { HoroscopoPageModule } from './horoscopo.module';
@@ -29,7 +25,6 @@ describe('HoroscopoPage', () => {
   let events: string[];
   let service: FakeHoroscopoService;
   let loading: FakeLoadingController;
-  let menu: FakeMenuController;
   let toast: FakeToastAdapter;
   let fixture: ReturnType<typeof TestBed.createComponent<HoroscopoPage>>;
   let page: HoroscopoPage;
@@ -37,19 +32,10 @@ describe('HoroscopoPage', () => {
   beforeEach(() => {
     events = [];
     service = new FakeHoroscopoService(events);
-    loading = new FakeLoadingController(events);
-    menu = new FakeMenuController(events);
-    toast = new FakeToastAdapter();
-    TestBed.configureTestingModule({
-      imports: [HoroscopoPageModule],
-      providers: [
-        ...screenProviders(),
-        { provide: HoroscopoService, useValue: service },
-        { provide: LoadingController, useValue: loading },
-        { provide: MenuController, useValue: menu },
-        { provide: ToastAdapter, useValue: toast },
-      ],
-    });
+    ({ loading, toast } = setUpScreen(HoroscopoPageModule, events, {
+      provide: HoroscopoService,
+      useValue: service,
+    }));
     fixture = TestBed.createComponent(HoroscopoPage);
     page = fixture.componentInstance;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -200,9 +186,7 @@ describe('HoroscopoPage', () => {
     await enter(new Error('503'));
     expect(events.at(-1)).toBe('overlay 2 closed');
     expect((await panels()).signo).toBe('Leão');
-    expect(toast.shown).toEqual([
-      { message: MENSAGEM_FALHA_HOROSCOPO, duration: '5000', position: 'center' },
-    ]);
+    expect(toast.shown).toEqual([{ message: MENSAGEM_FALHA_HOROSCOPO, duration: 5000, position: 'center' }]);
   });
 
   it('a failed first visit leaves the content hidden', async () => {
@@ -220,7 +204,7 @@ describe('HoroscopoPage', () => {
     expect(toast.shown).toEqual([
       {
         message: 'Não foi possível carregar o horóscopo de Áries agora.',
-        duration: '3000',
+        duration: 3000,
         position: 'bottom',
       },
     ]);

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
-import { fecharMenu } from '../feeds/tela-do-menu';
+import { fecharMenu } from '../tela-do-menu';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { HoroscopoService, RespostaHoroscopo } from '../services/horoscopo.service';
 import { asRegistro, asRegistros } from '../services/registro';
@@ -65,7 +65,7 @@ export class HoroscopoPage {
       this.mostrar(resposta);
     } catch (err) {
       console.error(err);
-      this.avisar(MENSAGEM_FALHA_HOROSCOPO, '5000', 'center');
+      this.avisar(MENSAGEM_FALHA_HOROSCOPO, 5000, 'center');
     } finally {
       loading.fechar();
     }
@@ -81,7 +81,7 @@ export class HoroscopoPage {
       this.mostrar(await this.horoscopo.carregarSigno());
     } catch (err) {
       console.error(err);
-      this.avisar(mensagemFalhaSigno(signo), '3000', 'bottom');
+      this.avisar(mensagemFalhaSigno(signo), 3000, 'bottom');
     }
   }
 
@@ -94,7 +94,7 @@ export class HoroscopoPage {
     this.icone.set(figuraColorida(vigente.uri));
   }
 
-  private avisar(mensagem: string, duracao: string, posicao: 'center' | 'bottom'): void {
-    this.toast.show(mensagem, duracao, posicao).catch((err: unknown) => console.error(err));
+  private avisar(mensagem: string, duracaoMs: number, posicao: 'center' | 'bottom'): void {
+    this.toast.show(mensagem, duracaoMs, posicao).catch((err: unknown) => console.error(err));
   }
 }

@@ -1,17 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { flush } from '../../testing/deferred';
 import { FakeAlertController } from '../../testing/fake-alert-controller';
-import { FakeMenuController } from '../../testing/fake-menu-controller';
 import { FakeNavController } from '../../testing/fake-nav-controller';
 import { FakePdfViewService } from '../../testing/fake-pdf-view.service';
-import { screenProviders } from '../../testing/screen-providers';
-import { Edicao } from '../services/edicao.model';
-import { enderecoPdf, PdfViewService } from '../services/pdf-view.service';
+import { setUpScreen } from '../../testing/screen-setup';
+import { Edicao } from './edicao.model';
+import { enderecoPdf, PdfViewService } from './pdf-view.service';
 import { ImpressoPageModule } from './impresso.module';
 import { ImpressoPage, JORNAL, LEITURA } from './impresso.page';
 
@@ -47,18 +43,10 @@ describe('ImpressoPage', () => {
   beforeEach(() => {
     events = [];
     service = new FakePdfViewService(events);
-    alerts = new FakeAlertController(events);
-    nav = new FakeNavController();
-    TestBed.configureTestingModule({
-      imports: [ImpressoPageModule],
-      providers: [
-        ...screenProviders(),
-        { provide: PdfViewService, useValue: service },
-        { provide: AlertController, useValue: alerts },
-        { provide: MenuController, useValue: new FakeMenuController(events) },
-        { provide: NavController, useValue: nav },
-      ],
-    });
+    ({ alerts, nav } = setUpScreen(ImpressoPageModule, events, {
+      provide: PdfViewService,
+      useValue: service,
+    }));
     fixture = TestBed.createComponent(ImpressoPage);
     page = fixture.componentInstance;
   });

@@ -3,9 +3,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { fecharMenu } from '../feeds/tela-do-menu';
-import { Edicao, mesmaEdicao, temEdicao } from '../services/edicao.model';
-import { enderecoPdf, PdfViewService } from '../services/pdf-view.service';
+import { fecharMenu } from '../tela-do-menu';
+import { Edicao, mesmaEdicao, temEdicao } from './edicao.model';
+import { enderecoPdf, PdfViewService } from './pdf-view.service';
 
 /** How often the footer's download icon asks whether the download still runs. */
 const INTERVALO_CHECAGEM_MS = 3000;
@@ -25,6 +25,8 @@ export const JORNAL = 'assets/images/svg/newspaper.svg';
   standalone: false,
 })
 export class ImpressoPage {
+  // The log lines ("Checando download...", "Edicao igual, ver PDF" without its accent) are the ones the
+  // people who read a phone's log look for: they stand as written.
   private readonly pdf = inject(PdfViewService);
   private readonly menu = inject(MenuController);
   private readonly navCtrl = inject(NavController);

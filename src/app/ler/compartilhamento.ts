@@ -1,12 +1,12 @@
 import { Noticia } from '../services/noticia.model';
 
 /** `texto` without accents, digits, punctuation or letters outside ASCII; whitespace stays as it is. */
-export function removerAcentos(texto: string): string {
+function removerAcentos(texto: string): string {
   return texto.normalize('NFD').replace(/[^A-Za-z\s]/g, '');
 }
 
 /** A text already without accents, lower-cased, each space one hyphen. */
-export function hifenizar(semAcentos: string): string {
+function hifenizar(semAcentos: string): string {
   return semAcentos.toLowerCase().split(' ').join('-');
 }
 

@@ -12,7 +12,7 @@ import { logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, shareSocial } f
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
 import { MateriaComponent } from '../materia/materia.component';
-import { OuvirComponent } from '../materia/ouvir/ouvir.component';
+import { OuvirComponent } from '../voz/ouvir.component';
 import { TamanhoDoTextoComponent } from '../materia/tamanho/tamanho-do-texto.component';
 import { LerPageRoutingModule } from './ler-routing.module';
 import { LerPage } from './ler.page';

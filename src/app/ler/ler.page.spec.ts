@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject } from 'rxjs';
 
@@ -12,7 +10,7 @@ import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { FakeNoticiaService } from '../../testing/fake-noticia.service';
 import { FakePlatform } from '../../testing/fake-platform';
 import { BASE } from '../../testing/fake-portal.service';
-import { screenProviders } from '../../testing/screen-providers';
+import { setUpScreen } from '../../testing/screen-setup';
 import { FakeSocialSharingAdapter } from '../../testing/fake-social-sharing.adapter';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { Noticia } from '../services/noticia.model';
@@ -46,24 +44,18 @@ describe('LerPage', () => {
   beforeEach(() => {
     events = [];
     service = new FakeNoticiaService(events);
-    loading = new FakeLoadingController(events);
-    alerts = new FakeAlertController(events);
     sharing = new FakeSocialSharingAdapter(events);
     queryParams = new BehaviorSubject<Params>({});
     state = undefined;
     platform = new FakePlatform();
-    TestBed.configureTestingModule({
-      imports: [LerPageModule],
-      providers: [
-        ...screenProviders(),
-        { provide: NoticiaService, useValue: service },
-        { provide: LoadingController, useValue: loading },
-        { provide: AlertController, useValue: alerts },
-        { provide: Platform, useValue: platform },
-        { provide: SocialSharingAdapter, useValue: sharing },
-        { provide: ActivatedRoute, useValue: { queryParams } },
-      ],
-    });
+    ({ loading, alerts } = setUpScreen(
+      LerPageModule,
+      events,
+      { provide: NoticiaService, useValue: service },
+      { provide: Platform, useValue: platform },
+      { provide: SocialSharingAdapter, useValue: sharing },
+      { provide: ActivatedRoute, useValue: { queryParams } },
+    ));
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'currentNavigation').mockImplementation(
       () => ({ extras: { state } }) as unknown as ReturnType<Router['currentNavigation']>,
@@ -134,6 +126,20 @@ describe('LerPage', () => {
       await flush();
       expect(page.noticia().titulo).toBe('primeira');
       expect(events.filter((e) => e.endsWith(' closed'))).toEqual(['overlay 2 closed', 'overlay 1 closed']);
+    });
+
+    it('when the first of two openings settles first, the second overlay stays up for its own request', async () => {
+      open({ id: 7 });
+      await flush();
+      queryParams.next({ outra: '1' });
+      await flush();
+
+      service.stories[0].answer.resolve(completa);
+      await flush();
+      expect(events.filter((e) => e.endsWith(' closed'))).toEqual(['overlay 1 closed']);
+      service.stories[1].answer.reject(new Error('offline'));
+      await flush();
+      expect(events.filter((e) => e.endsWith(' closed'))).toEqual(['overlay 1 closed', 'overlay 2 closed']);
     });
   });
 
@@ -326,16 +332,13 @@ describe('LerPage under the router', () => {
   beforeEach(async () => {
     events = [];
     service = new FakeNoticiaService(events);
-    TestBed.configureTestingModule({
-      imports: [LerPageModule],
-      providers: [
-        ...screenProviders(),
-        provideRouter([{ path: 'ler', component: LerPage }]),
-        { provide: NoticiaService, useValue: service },
-        { provide: LoadingController, useValue: new FakeLoadingController(events) },
-        { provide: SocialSharingAdapter, useValue: new FakeSocialSharingAdapter(events) },
-      ],
-    });
+    setUpScreen(
+      LerPageModule,
+      events,
+      provideRouter([{ path: 'ler', component: LerPage }]),
+      { provide: NoticiaService, useValue: service },
+      { provide: SocialSharingAdapter, useValue: new FakeSocialSharingAdapter(events) },
+    );
     const harness = await RouterTestingHarness.create();
     router = TestBed.inject(Router);
     await router.navigateByUrl('/ler', { state: { noticia: { id: 7 } } });

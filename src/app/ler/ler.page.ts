@@ -7,13 +7,13 @@ import { filter, map, merge } from 'rxjs';
 
 import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
-import { noticiaEntregue } from '../materia/entrega';
-import { entregasNaFrente } from '../materia/entrega-na-frente';
+import { noticiaEntregue } from '../navegacao/entrega';
+import { entregasNaFrente } from '../navegacao/entrega-na-frente';
 import { trocarPelaCompleta } from '../materia/materia-completa';
 import { fotoDe, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
-import { hifenizar, linkPublico, removerAcentos, temLinkPublico } from './compartilhamento';
+import { linkPublico, slugEditoria, temLinkPublico } from './compartilhamento';
 
 export const MENSAGEM_CARREGANDO = 'Carregando notícia...';
 export const MENSAGEM_PREPARANDO = 'Preparando a postagem...';
@@ -27,6 +27,14 @@ interface Postagem {
   /** None when the story has no picture the portal can serve. */
   foto: string | null;
   link: string;
+}
+
+/** One opening step: its own overlay, and the full story it asks for under it. */
+export interface Abertura {
+  /** Up until the story request settles; the step's caller may close it sooner. */
+  readonly overlay: Carregando;
+  /** The full story, or nothing when the request failed; never fails. */
+  readonly completa: Promise<Noticia | undefined>;
 }
 
 /** One story in full: the handed record at once, then the full story fetched by its `id`. */
@@ -46,8 +54,6 @@ export class LerPage {
 
   readonly noticia = signal<Noticia>({});
   readonly base_url = signal<string | undefined>(undefined);
-  /** The overlay shown last by this screen; every story request closes the one held here when it settles. */
-  loading?: Carregando;
 
   /** The record handed over last; the navigation that opened the reader with it ends here once more. */
   private entregue?: Noticia;
@@ -70,33 +76,25 @@ export class LerPage {
     this.noticia.set(entregue);
     console.log(this.noticia());
     this.base_url.set(await this.portal.getBaseUrl());
+    // The log lines of an opening are the ones the people who read a phone's log look for.
     console.log('Ler notícia:', this.noticia());
-    await this.carregando(MENSAGEM_CARREGANDO);
+    await this.carregando(MENSAGEM_CARREGANDO).completa;
   }
 
   /**
-   * Shows an overlay with `message`, then requests the shown story again. Resolves with the full story,
-   * or with nothing when the request failed, once the request has settled.
+   * Shows an overlay with `message` and, once it is up, requests the shown story again; the overlay
+   * closes when that request settles. Openings that overlap each have their own overlay.
    */
-  async carregando(message: string): Promise<Noticia | undefined> {
-    const loading = this.carregamentos.abrir({ message, mode: 'ios', translucent: true });
-    this.loading = loading;
-    await loading.mostrado;
-    try {
-      return await this.loadNoticia();
-    } finally {
-      // A later overlay took this one's place in `loading`; it must not stay up for good.
-      if (this.loading !== loading) loading.fechar();
-    }
+  carregando(message: string): Abertura {
+    const overlay = this.carregamentos.abrir({ message, mode: 'ios', translucent: true });
+    const completa = overlay.mostrado.then(() => this.loadNoticia()).finally(() => overlay.fechar());
+    return { overlay, completa };
   }
 
-  async loadNoticia(): Promise<Noticia | undefined> {
+  /** Requests the full story of the shown record and puts it in place; nothing when it failed. */
+  loadNoticia(): Promise<Noticia | undefined> {
     console.log(this.noticia().id);
-    try {
-      return await trocarPelaCompleta(this.noticia, (id) => this.noticias.carregar(id));
-    } finally {
-      this.loading?.fechar();
-    }
+    return trocarPelaCompleta(this.noticia, (id) => this.noticias.carregar(id));
   }
 
   shareWhats(noticia: Noticia): Promise<void> {
@@ -123,10 +121,6 @@ export class LerPage {
     );
   }
 
-  async remover_acentos(texto: string): Promise<string> {
-    return removerAcentos(texto);
-  }
-
   async alerta(header: string, message: string): Promise<void> {
     const alert = await this.alertCtrl.create({ header, message, buttons: ['OK, entendi'], mode: 'ios' });
     await alert.present();
@@ -144,31 +138,26 @@ export class LerPage {
     nome: string,
     canal: (postagem: Postagem) => Promise<void>,
   ): Promise<void> {
-    const atualizada = this.carregando(MENSAGEM_PREPARANDO);
-    const preparando = this.loading;
-    const fechar = () => {
-      preparando?.fechar();
-      this.loading?.fechar();
-    };
-    const noticia = temLinkPublico(registro) ? registro : await atualizada;
+    const preparando = this.carregando(MENSAGEM_PREPARANDO);
+    const noticia = temLinkPublico(registro) ? registro : await preparando.completa;
     if (!noticia || !temLinkPublico(noticia)) {
-      fechar();
+      preparando.overlay.fechar();
       await this.alerta(TITULO_ALERTA, MENSAGEM_SEM_LINK);
       return;
     }
 
     const base = this.base_url() ?? (await this.portal.getBaseUrl());
-    const slug = hifenizar(await this.remover_acentos(noticia.nome_editoria));
+    const slug = slugEditoria(noticia.nome_editoria);
     try {
       await canal({
         titulo: noticia.titulo ?? '',
         foto: fotoDe(base, noticia) ?? null,
         link: linkPublico(base, slug, noticia),
       });
-      fechar();
+      preparando.overlay.fechar();
     } catch (err) {
       console.error(err);
-      fechar();
+      preparando.overlay.fechar();
       await this.alerta(TITULO_ALERTA, `Aparentemente você não tem o ${nome} instalado`);
     }
   }

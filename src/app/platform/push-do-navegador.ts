@@ -1,7 +1,7 @@
 import { defer, Observable, Subject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { getJson, objetoCom } from '../services/requisicao-json';
+import { getJson, objeto, objetoCom } from '../json/requisicao-json';
 import type { Notificacao, PushAdapter } from './push.adapter';
 
 /**
@@ -69,8 +69,8 @@ export class DemoPushAdapter implements PushAdapter {
 function lerNotificacao(texto: unknown): Notificacao | undefined {
   try {
     const valor: unknown = JSON.parse(String(texto));
-    if (typeof valor === 'object' && valor !== null && !Array.isArray(valor)) {
-      return { ...valor, wasTapped: (valor as { wasTapped?: unknown }).wasTapped === true };
+    if (objeto(valor)) {
+      return { ...valor, wasTapped: valor['wasTapped'] === true };
     }
   } catch {
     // Told below.

@@ -9,6 +9,7 @@ import type {
 import type { PluginListenerHandle } from '@capacitor/core';
 import { map, merge, Observable } from 'rxjs';
 
+import { objeto } from '../json/requisicao-json';
 import { platformForm } from './platform-form';
 import { pushDoNavegador } from './push-do-navegador';
 
@@ -116,8 +117,7 @@ export class CapacitorPushAdapter extends PushAdapter {
  * title and body of the notification itself stand in for missing ones.
  */
 export function notificacaoDoFcm(notification: Notification, wasTapped: boolean): Notificacao {
-  const dados: Record<string, unknown> =
-    typeof notification.data === 'object' && notification.data !== null ? { ...notification.data } : {};
+  const dados: Record<string, unknown> = objeto(notification.data) ? { ...notification.data } : {};
   return {
     ...dados,
     title: dados['title'] ?? notification.title,

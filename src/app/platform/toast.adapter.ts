@@ -16,14 +16,11 @@ export type ToastPosition = 'top' | 'center' | 'bottom';
     }),
 })
 export abstract class ToastAdapter {
-  /**
-   * Shows `message` for `duration` milliseconds (written as text, as the native facility takes it).
-   * Resolves with what the facility reports once the toast is up.
-   */
-  abstract show(message: string, duration: string, position: ToastPosition): Promise<unknown>;
+  /** Shows `message` for `durationMs` milliseconds; resolves with what the facility reports once it is up. */
+  abstract show(message: string, durationMs: number, position: ToastPosition): Promise<unknown>;
 }
 
-/** The toast Cordova plugin (`cordova-plugin-x-toast`). */
+/** The toast Cordova plugin (`cordova-plugin-x-toast`), which takes the duration as text. */
 export interface NativeToastPlugin {
   show(
     message: string,
@@ -36,9 +33,9 @@ export interface NativeToastPlugin {
 
 /** The phone's own toast (a Cordova plugin that runs under Capacitor and takes any duration). */
 export class CordovaToastAdapter extends ToastAdapter {
-  show(message: string, duration: string, position: ToastPosition): Promise<unknown> {
+  show(message: string, durationMs: number, position: ToastPosition): Promise<unknown> {
     return new Promise((resolve, reject) =>
-      cordovaPlugin('toast').show(message, duration, position, resolve, reject),
+      cordovaPlugin('toast').show(message, String(durationMs), position, resolve, reject),
     );
   }
 }
@@ -47,8 +44,8 @@ export class CordovaToastAdapter extends ToastAdapter {
 export class WebToastAdapter extends ToastAdapter {
   private readonly injector = inject(Injector);
 
-  async show(message: string, duration: string, position: ToastPosition): Promise<unknown> {
+  async show(message: string, durationMs: number, position: ToastPosition): Promise<unknown> {
     const { presentWebToast } = await import('./web-toast');
-    return presentWebToast(this.injector, message, duration, position);
+    return presentWebToast(this.injector, message, durationMs, position);
   }
 }

@@ -10,12 +10,12 @@ import type { ToastPosition } from './toast.adapter';
 export async function presentWebToast(
   injector: Injector,
   message: string,
-  duration: string,
+  durationMs: number,
   position: ToastPosition,
 ): Promise<unknown> {
   const toast = await injector.get(ToastController).create({
     message,
-    duration: Number(duration),
+    duration: durationMs,
     position: position === 'center' ? 'middle' : position,
     cssClass: 'toast-nativo',
     mode: 'ios',

@@ -1,3 +1,4 @@
+import { objeto } from '../json/requisicao-json';
 import { Noticia } from '../services/noticia.model';
 
 /** A story notification whose `data` holds no record the reader can open. */
@@ -15,10 +16,10 @@ export class NoticiaIlegivel extends Error {
  */
 export function noticiaDoPush(data: unknown): Noticia {
   const registro = typeof data === 'string' ? lerJson(data) : data;
-  if (typeof registro !== 'object' || registro === null || Array.isArray(registro)) {
+  if (!objeto(registro)) {
     throw new NoticiaIlegivel('os dados não são um registro');
   }
-  const { id } = registro as { id?: unknown };
+  const { id } = registro;
   if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return registro as Noticia;
   if (typeof id === 'string' && /^\d{1,15}$/.test(id)) return { ...registro, id: Number(id) } as Noticia;
   throw new NoticiaIlegivel(`o registro não tem um id utilizável (${JSON.stringify(id) ?? 'ausente'})`);

@@ -3,7 +3,7 @@ import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter, firstValueFrom, map } from 'rxjs';
 
-import { entregarNoticiaMesmoNaFrente } from '../materia/entrega-na-frente';
+import { entregarNoticiaMesmoNaFrente } from '../navegacao/entrega-na-frente';
 import { noticiaDoPush } from './noticia-do-push';
 
 /**

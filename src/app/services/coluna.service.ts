@@ -4,12 +4,6 @@ import { comNoticias, materiaCompleta, RespostaComNoticias, RespostaMateria } fr
 import { Noticia } from './noticia.model';
 import { PortalService } from './portal.service';
 
-/** The answer to "/app/colunas/" + page. */
-export type ColunasPayload = {
-  noticias: Noticia[];
-  tipo?: string;
-};
-
 /** Columns and blogs from the portal: the list of posts and one post. */
 @Injectable({ providedIn: 'root' })
 export class ColunaService {
@@ -29,6 +23,7 @@ export class ColunaService {
     return this.portal.get(`/app/noticia/${id}`, materiaCompleta);
   }
 
+  /** Held for the service's callers; answers asynchronously like every getter here, as they know it. */
   setTipo(tipo: string): void {
     this.tipo = tipo;
   }
@@ -37,6 +32,7 @@ export class ColunaService {
     return this.tipo;
   }
 
+  /** Held for the service's callers; answers asynchronously like every getter here, as they know it. */
   setId(id: number): void {
     this.id = id;
   }
@@ -45,6 +41,7 @@ export class ColunaService {
     return this.id;
   }
 
+  /** Held for the service's callers; answers asynchronously like every getter here, as they know it. */
   setColuna(coluna: Noticia): void {
     this.coluna = coluna;
   }

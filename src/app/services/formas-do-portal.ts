@@ -1,4 +1,4 @@
-import { Forma, lista, Objeto, objetoCom } from './requisicao-json';
+import { Forma, lista, Objeto, objetoCom } from '../json/requisicao-json';
 
 /** The home payload as it arrived: its slots are read one by one, each as a record. */
 export type RespostaHome = Objeto & { readonly ultimas: unknown[] };

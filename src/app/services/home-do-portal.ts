@@ -1,5 +1,5 @@
 import { homePayload, RespostaHome } from './formas-do-portal';
-import { getJson } from './requisicao-json';
+import { getJson } from '../json/requisicao-json';
 
 /** Where the portal serves its home page. */
 export const CAMINHO_HOME = '/app/home';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { PortalService } from './portal.service';
-import { getJson, objeto, Objeto, objetoCom } from './requisicao-json';
+import { getJson, objeto, Objeto, objetoCom } from '../json/requisicao-json';
 import { segmento } from './segmento';
 import { Signo } from './signo.model';
 
@@ -38,6 +38,7 @@ export class HoroscopoService {
     return getJson(`${base}/app/horoscopo/signo/${uri}`, respostaHoroscopo);
   }
 
+  /** Held for the service's callers; answers asynchronously like every getter here, as they know it. */
   setSigno(signo: Signo): void {
     this.signo = signo;
   }
@@ -46,6 +47,7 @@ export class HoroscopoService {
     return this.signo;
   }
 
+  /** Held for the service's callers; answers asynchronously like every getter here, as they know it. */
   setId(id: number): void {
     this.id = id;
   }

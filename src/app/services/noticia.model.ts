@@ -1,4 +1,5 @@
 import { arquivoDoPortal, PASTA_FOTOS } from './arquivo-do-portal';
+import { asRegistro } from './registro';
 
 /**
  * One news item as the portal sends it. Any field may be absent; the feeds carry the list fields, the
@@ -21,45 +22,18 @@ export type Noticia = {
   uri?: string;
 };
 
-/** The answer to "/app/home". */
-export type HomePayload = {
-  flash?: Noticia;
-  subflash?: Noticia;
-  subsubflash?: Noticia;
-  d1?: Noticia;
-  d2?: Noticia;
-  d3?: Noticia;
-  d4?: Noticia;
-  d5?: Noticia;
-  d6?: Noticia;
-  d7?: Noticia;
-  ultimas: Noticia[];
-};
-
 /** A flag field is set when it is true, a non-zero number, a non-empty text, an object or a list. */
 export function flagSet(value: unknown): boolean {
   return typeof value === 'object' ? value !== null : Boolean(value);
 }
 
-function eObjeto(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The server's value as a JSON object, read member by member; anything else counts as an empty one. */
-export function asObjeto(value: unknown): Readonly<Record<string, unknown>> {
-  return eObjeto(value) ? value : {};
-}
+/** The server's value taken for a `Noticia`: `asRegistro` itself, named for the record it gives. */
+export const asNoticia: (value: unknown) => Noticia = asRegistro;
 
 /**
- * The server's value as a record: anything that is not a JSON object counts as an empty record. This is
- * where a portal object is taken for a `Noticia` as it stands (handed on unchanged, never copied): any
- * field may be absent, and each is read where it is shown.
+ * The server's value as a list of records, each entry taken by `asNoticia` (an entry that is no record
+ * counts as an empty one, and keeps its place); anything that is not a list counts as an empty one.
  */
-export function asNoticia(value: unknown): Noticia {
-  return eObjeto(value) ? (value as Noticia) : {};
-}
-
-/** The server's value as a list of records: anything that is not a list counts as an empty one. */
 export function asNoticias(value: unknown): Noticia[] {
   return Array.isArray(value) ? value.map(asNoticia) : [];
 }

@@ -8,14 +8,8 @@ import {
   RespostaMateria,
 } from './formas-do-portal';
 import { pedirHome } from './home-do-portal';
-import { Noticia } from './noticia.model';
 import { PortalService } from './portal.service';
-import { getJson, lista } from './requisicao-json';
-
-/** The answer to "/app/editoria/" + section key. */
-export type EditoriaPayload = {
-  noticias: Noticia[];
-};
+import { getJson, lista } from '../json/requisicao-json';
 
 /** News from the portal: the home payload, pages of older stories, section feeds and full stories. */
 @Injectable({ providedIn: 'root' })
@@ -49,14 +43,20 @@ export class NoticiaService {
     return getJson(`${base}/app/editoria/${this.editoria}`, comNoticias);
   }
 
+  /**
+   * Holds the section key for `carregarEditoria`. Spelled as the callers know it, one letter off
+   * `getEditoria`.
+   */
   setEdioria(editoria: string): void {
     this.editoria = editoria;
   }
 
+  /** Held for the service's callers; answers asynchronously like every getter here, as they know it. */
   async getEditoria(): Promise<string | undefined> {
     return this.editoria;
   }
 
+  /** Held for the service's callers; answers asynchronously like every getter here, as they know it. */
   setId(id: number): void {
     this.id = id;
   }

@@ -6,7 +6,7 @@ import { ColunaService } from './coluna.service';
 import { HoroscopoService } from './horoscopo.service';
 import { NoticiaService } from './noticia.service';
 import { PortalService } from './portal.service';
-import { PRAZO_REQUISICAO_MS } from './requisicao-json';
+import { PRAZO_REQUISICAO_MS } from '../json/requisicao-json';
 import { VideosService } from './videos.service';
 
 const BASE = environment.portalUrl;

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { Dispositivo } from './dispositivo.model';
-import { Forma, getJson, postForm } from './requisicao-json';
+import { Forma, getJson, postForm } from '../json/requisicao-json';
 
 /** The portal server: its base URL, the GET every content service sends, and the device registration. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { objeto } from './requisicao-json';
+import { objeto } from '../json/requisicao-json';
 
 /**
  * The server's value taken for a record as it stands (never copied); anything that is not a JSON

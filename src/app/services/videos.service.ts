@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { PortalService } from './portal.service';
-import { lista, objeto, Objeto, objetoCom } from './requisicao-json';
+import { lista, objeto, Objeto, objetoCom } from '../json/requisicao-json';
 import { segmento } from './segmento';
 import { Video } from './video.model';
 
@@ -43,6 +43,7 @@ export class VideosService {
     return this.portal.get(`/app/video/${segmentoId}`, objeto);
   }
 
+  /** Held for the service's callers; answers asynchronously like every getter here, as they know it. */
   setId(id: number): void {
     this.id = id;
   }

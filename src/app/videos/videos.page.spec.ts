@@ -1,17 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
 
 import { environment } from '../../environments/environment';
 import { flush } from '../../testing/deferred';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
-import { FakeMenuController } from '../../testing/fake-menu-controller';
 import { BASE } from '../../testing/fake-portal.service';
 import { FakeToastAdapter } from '../../testing/fake-toast.adapter';
 import { FakeVideosService } from '../../testing/fake-videos.service';
 import { FakeYoutubePlayerAdapter } from '../../testing/fake-youtube-player.adapter';
-import { screenProviders } from '../../testing/screen-providers';
-import { ToastAdapter } from '../platform/toast.adapter';
+import { setUpScreen } from '../../testing/screen-setup';
 import { YoutubePlayerAdapter } from '../platform/youtube-player.adapter';
 import { Video } from '../services/video.model';
 import { RespostaVideos, VideosService } from '../services/videos.service';
@@ -33,7 +29,6 @@ describe('VideosPage', () => {
   let events: string[];
   let service: FakeVideosService;
   let loading: FakeLoadingController;
-  let menu: FakeMenuController;
   let player: FakeYoutubePlayerAdapter;
   let toast: FakeToastAdapter;
   let fixture: ReturnType<typeof TestBed.createComponent<VideosPage>>;
@@ -42,21 +37,13 @@ describe('VideosPage', () => {
   beforeEach(() => {
     events = [];
     service = new FakeVideosService(events);
-    loading = new FakeLoadingController(events);
-    menu = new FakeMenuController(events);
     player = new FakeYoutubePlayerAdapter();
-    toast = new FakeToastAdapter();
-    TestBed.configureTestingModule({
-      imports: [VideosPageModule],
-      providers: [
-        ...screenProviders(),
-        { provide: VideosService, useValue: service },
-        { provide: LoadingController, useValue: loading },
-        { provide: MenuController, useValue: menu },
-        { provide: YoutubePlayerAdapter, useValue: player },
-        { provide: ToastAdapter, useValue: toast },
-      ],
-    });
+    ({ loading, toast } = setUpScreen(
+      VideosPageModule,
+      events,
+      { provide: VideosService, useValue: service },
+      { provide: YoutubePlayerAdapter, useValue: player },
+    ));
     fixture = TestBed.createComponent(VideosPage);
     page = fixture.componentInstance;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -199,7 +186,7 @@ describe('VideosPage', () => {
     await enter(new Error('503'));
     expect(events.at(-1)).toBe('overlay 2 closed');
     expect((await cards('.news')).map((c) => c.titulo)).toEqual(['Vídeo 0', 'Vídeo 1', 'Vídeo 2']);
-    expect(toast.shown).toEqual([{ message: MENSAGEM_FALHA_VIDEOS, duration: '5000', position: 'center' }]);
+    expect(toast.shown).toEqual([{ message: MENSAGEM_FALHA_VIDEOS, duration: 5000, position: 'center' }]);
   });
 
   it('entries of the list that are no record are left out', async () => {

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
-import { mostrarTelaDoMenu } from '../feeds/tela-do-menu';
+import { mostrarTelaDoMenu } from '../tela-do-menu';
 import { YoutubePlayerAdapter } from '../platform/youtube-player.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { fotoDeVideo } from '../services/arquivo-do-portal';
@@ -98,7 +98,7 @@ export class VideosPage {
       this.segundo.set(videos[1] ?? {});
     } catch (err) {
       console.error(err);
-      this.toast.show(MENSAGEM_FALHA_VIDEOS, '5000', 'center').catch((erro: unknown) => console.error(erro));
+      this.toast.show(MENSAGEM_FALHA_VIDEOS, 5000, 'center').catch((erro: unknown) => console.error(erro));
     } finally {
       loading.fechar();
     }

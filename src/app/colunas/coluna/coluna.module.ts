@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 
 import { CabecalhoComponent } from '../../cabecalho/cabecalho.component';
 import { MateriaComponent } from '../../materia/materia.component';
-import { OuvirComponent } from '../../materia/ouvir/ouvir.component';
+import { OuvirComponent } from '../../voz/ouvir.component';
 import { TamanhoDoTextoComponent } from '../../materia/tamanho/tamanho-do-texto.component';
 import { ColunaPageRoutingModule } from './coluna-routing.module';
 import { ColunaPage } from './coluna.page';

@@ -6,7 +6,7 @@ import { flush } from '../../../testing/deferred';
 import { FakeColunaService } from '../../../testing/fake-coluna.service';
 import { FakeLoadingController } from '../../../testing/fake-loading-controller';
 import { BASE } from '../../../testing/fake-portal.service';
-import { screenProviders } from '../../../testing/screen-providers';
+import { setUpScreen } from '../../../testing/screen-setup';
 import { ColunaService } from '../../services/coluna.service';
 import { Noticia } from '../../services/noticia.model';
 import { ColunaPageModule } from './coluna.module';
@@ -21,14 +21,12 @@ describe('ColunaPage', () => {
     service = new FakeColunaService();
     // Ionic's own timing: the overlay takes a while to be made and plays its entrance.
     loading = new FakeLoadingController([], createMs);
-    TestBed.configureTestingModule({
-      imports: [ColunaPageModule],
-      providers: [
-        ...screenProviders(),
-        { provide: ColunaService, useValue: service },
-        { provide: LoadingController, useValue: loading },
-      ],
-    });
+    setUpScreen(
+      ColunaPageModule,
+      [],
+      { provide: ColunaService, useValue: service },
+      { provide: LoadingController, useValue: loading },
+    );
     const router = TestBed.inject(Router);
     vi.spyOn(router, 'currentNavigation').mockReturnValue(
       (state ? { extras: { state } } : null) as ReturnType<Router['currentNavigation']>,

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { CarregandoDaTela } from '../../carregando/carregando-da-tela';
 import { autoria } from '../coluna.model';
 import { ColunaService } from '../../services/coluna.service';
-import { noticiaEntregue } from '../../materia/entrega';
+import { noticiaEntregue } from '../../navegacao/entrega';
 import { trocarPelaCompleta } from '../../materia/materia-completa';
 import { Noticia } from '../../services/noticia.model';
 import { PortalService } from '../../services/portal.service';

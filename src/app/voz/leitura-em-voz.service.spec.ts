@@ -2,13 +2,13 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 
-import { flush } from '../../../testing/deferred';
-import { FakePlatform } from '../../../testing/fake-platform';
-import { FakeSpeechAdapter } from '../../../testing/fake-speech.adapter';
-import { FakeToastAdapter } from '../../../testing/fake-toast.adapter';
-import { SpeechAdapter } from '../../platform/speech.adapter';
-import { ToastAdapter } from '../../platform/toast.adapter';
-import { SystemService } from '../../services/system.service';
+import { flush } from '../../testing/deferred';
+import { FakePlatform } from '../../testing/fake-platform';
+import { FakeSpeechAdapter } from '../../testing/fake-speech.adapter';
+import { FakeToastAdapter } from '../../testing/fake-toast.adapter';
+import { SpeechAdapter } from '../platform/speech.adapter';
+import { ToastAdapter } from '../platform/toast.adapter';
+import { SystemService } from '../impresso/system.service';
 import {
   LeituraEmVozService,
   MENSAGEM_LEITURA_INTERROMPIDA,
@@ -88,7 +88,7 @@ describe('LeituraEmVozService', () => {
   it('without a voice says so in a toast and speaks nothing', async () => {
     speech.voz = false;
     await leitura.ler(dono, ['Manchete']);
-    expect(toasts.shown).toEqual([{ message: MENSAGEM_SEM_VOZ, duration: '3000', position: 'center' }]);
+    expect(toasts.shown).toEqual([{ message: MENSAGEM_SEM_VOZ, duration: 3000, position: 'center' }]);
     expect(speech.falas).toEqual([]);
     expect(leitura.dono()).toBeUndefined();
   });

@@ -140,7 +140,7 @@ describe('PdfViewService', () => {
     it('runs alone: a second one meets the busy toast naming the running edition, and the first ends normally', async () => {
       const first = service.download(nova);
       expect(toasts()).toEqual([MENSAGEM_BAIXANDO]);
-      expect(toast.shown[0].duration).toBe('3000');
+      expect(toast.shown[0].duration).toBe(3000);
       expect(transfer.transfers).toMatchObject([
         { url: enderecoPdf(nova), arquivo: 'impresso.pdf', opcoes: { inicio: '%PDF-' } },
       ]);

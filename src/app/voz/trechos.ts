@@ -1,4 +1,4 @@
-import { CorpoExibido } from '../corpo-exibido';
+import { CorpoExibido } from '../materia/corpo-exibido';
 
 /**
  * The longest text given to the speech engine at once. Android's engines refuse anything over 4000

@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 
-import { corpoExibido } from '../corpo-exibido';
+import { corpoExibido } from '../materia/corpo-exibido';
 import { LIMITE_DO_TRECHO, trechosParaLer } from './trechos';
 
 describe('trechosParaLer', () => {

@@ -1,15 +1,15 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 
-import { SpeechAdapter } from '../../platform/speech.adapter';
-import { ToastAdapter } from '../../platform/toast.adapter';
-import { VozService } from '../../services/voz.service';
+import { SpeechAdapter } from '../platform/speech.adapter';
+import { ToastAdapter } from '../platform/toast.adapter';
+import { VozService } from './voz.service';
 
 export const MENSAGEM_SEM_VOZ = 'Não há voz disponível neste aparelho para ler a notícia.';
 export const MENSAGEM_LEITURA_INTERROMPIDA = 'Não foi possível continuar a leitura da notícia.';
 
 /** A story is read at the voice's own pace: a long text at the announcements' quicker rate tires. */
 const RITMO = 1;
-const DURACAO_TOAST = '3000';
+const DURACAO_TOAST_MS = 3000;
 
 /** One reading: who asked for it, and whether its text has reached the engine. */
 interface Leitura {
@@ -84,6 +84,6 @@ export class LeituraEmVozService {
   }
 
   private avisar(mensagem: string): void {
-    this.avisos.show(mensagem, DURACAO_TOAST, 'center').catch((erro: unknown) => console.error(erro));
+    this.avisos.show(mensagem, DURACAO_TOAST_MS, 'center').catch((erro: unknown) => console.error(erro));
   }
 }

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { SpeechAdapter } from '../platform/speech.adapter';
-import { VozService } from './voz.service';
+import { VozService } from '../voz/voz.service';
 
 /**
  * How long a spoken announcement may take before it counts as failed. A short sentence takes a few

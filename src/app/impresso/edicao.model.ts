@@ -1,4 +1,4 @@
-import { Forma, objeto } from './requisicao-json';
+import { Forma, objeto } from '../json/requisicao-json';
 
 /**
  * One printed edition as the printed-edition server lists it. Any field may be absent; the record may

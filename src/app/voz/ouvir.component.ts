@@ -15,8 +15,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { stopCircleOutline, volumeHighOutline } from 'ionicons/icons';
 
-import { Noticia } from '../../services/noticia.model';
-import { corpoExibido } from '../corpo-exibido';
+import { Noticia } from '../services/noticia.model';
+import { corpoExibido } from '../materia/corpo-exibido';
 import { LeituraEmVozService } from './leitura-em-voz.service';
 import { trechosParaLer } from './trechos';
 

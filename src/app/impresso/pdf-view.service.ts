@@ -6,7 +6,7 @@ import { FileOpenerAdapter } from '../platform/file-opener.adapter';
 import { FileTransferAdapter } from '../platform/file-transfer.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { Edicao, listaDeEdicoes, registroDeEdicao, temEdicao } from './edicao.model';
-import { getJson } from './requisicao-json';
+import { getJson } from '../json/requisicao-json';
 import { SystemService } from './system.service';
 
 /** The stored edition's file in the app's data directory; every completed download replaces it. */
@@ -16,7 +16,7 @@ const CHAVE_ATUAL = 'atual';
 const TIPO_PDF = 'application/pdf';
 /** What every PDF file begins with. */
 const ASSINATURA_PDF = '%PDF-';
-const DURACAO_TOAST = '3000';
+const DURACAO_TOAST_MS = 3000;
 /** After a failed opening, the edition on the phone is downloaded again this much later. */
 const ESPERA_NOVO_DOWNLOAD_MS = 3000;
 
@@ -38,6 +38,8 @@ export function enderecoPdf(edicao: Edicao): string {
  */
 @Injectable({ providedIn: 'root' })
 export class PdfViewService {
+  // The log lines ("Definindo url: ", "download complete: ", "aberto") are the ones the people who read
+  // a phone's log look for: they stand as written, in their mix of languages.
   private readonly transferencia = inject(FileTransferAdapter);
   private readonly abridor = inject(FileOpenerAdapter);
   private readonly avisos = inject(ToastAdapter);
@@ -130,7 +132,7 @@ export class PdfViewService {
    * completion alert of a download that ends within those 3000 ms.
    */
   toast(texto: string): void {
-    this.avisos.show(texto, DURACAO_TOAST, 'bottom').catch((erro: unknown) => console.error(erro));
+    this.avisos.show(texto, DURACAO_TOAST_MS, 'bottom').catch((erro: unknown) => console.error(erro));
   }
 
   /**
@@ -165,7 +167,8 @@ export class PdfViewService {
   /**
    * After a failed opening: the edition on the phone is fetched again from its own address (not from
    * the address set last, which may be another edition's), so it is recorded with its own file. Only
-   * when a download address has been set in this run.
+   * when a download address has been set in this run: one of 10 characters or fewer counts as none, the
+   * service's rule as its callers know it.
    */
   private async baixarDeNovo(): Promise<void> {
     if (!this.url || this.url.length <= 10 || !temEdicao(this.atual)) return;

@@ -1,6 +1,7 @@
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { objeto } from '../json/requisicao-json';
 import { asNoticia, Noticia } from '../services/noticia.model';
 
 /** The navigation state key under which a screen hands a record to the screen it opens. */
@@ -14,7 +15,7 @@ export function entregarNoticia(nav: NavController, rota: string, noticia: Notic
 /** The record handed to the screen being opened, or nothing when its navigation carried none. */
 export function noticiaEntregue(router: Router): Noticia | undefined {
   const state: unknown = router.currentNavigation()?.extras.state ?? history.state;
-  if (typeof state !== 'object' || state === null || !(CHAVE in state)) return undefined;
+  if (!objeto(state) || !(CHAVE in state)) return undefined;
   const entregue = state[CHAVE];
   return entregue === undefined || entregue === null ? undefined : asNoticia(entregue);
 }

@@ -1,12 +1,12 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { flush } from '../../../testing/deferred';
-import { FakeSpeechAdapter } from '../../../testing/fake-speech.adapter';
-import { FakeToastAdapter } from '../../../testing/fake-toast.adapter';
-import { SpeechAdapter } from '../../platform/speech.adapter';
-import { ToastAdapter } from '../../platform/toast.adapter';
-import { Noticia } from '../../services/noticia.model';
+import { flush } from '../../testing/deferred';
+import { FakeSpeechAdapter } from '../../testing/fake-speech.adapter';
+import { FakeToastAdapter } from '../../testing/fake-toast.adapter';
+import { SpeechAdapter } from '../platform/speech.adapter';
+import { ToastAdapter } from '../platform/toast.adapter';
+import { Noticia } from '../services/noticia.model';
 import { OuvirComponent, ROTULO_OUVIR, ROTULO_PARAR } from './ouvir.component';
 
 /** A screen with the button in its toolbar, as Ionic shows it: its element carries `ion-page`. */
