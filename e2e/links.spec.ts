@@ -42,7 +42,7 @@ test("opened at a story's public path, shows that story over the home feed; back
   await expect(page.locator('ion-router-outlet > app-home')).toHaveCount(1);
   await expect(page.locator('ion-router-outlet > app-ler')).toHaveCount(1);
   expect(await demoPortal.requests('/app/noticia/')).toEqual([`/app/noticia/${subflash.id}`]);
-  // The start page began no load of its own on that path: the home screen sent the one home request.
+  // The home feed under the story asked for its payload once.
   expect(await demoPortal.requests('/app/home')).toEqual(['/app/home']);
   await page.screenshot({ path: 'test-results/link-da-noticia.png' });
 
