@@ -10,6 +10,9 @@ const config = {
     // iOS shows nothing of a notification that comes while the app is in front: the app handles it
     // itself (the reader opens, the alert shows), and a banner tapped on top would handle it twice.
     FirebaseMessaging: { presentationOptions: [] },
+    // The App plugin is there for the story links. It would also take Android's back button over, which
+    // then stops leaving the app from the first screen: the button keeps the system's behaviour.
+    App: { disableBackButtonHandler: true },
   },
   experimental: {
     ios: {

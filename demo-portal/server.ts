@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as wait } from 'node:timers/promises';
+import { demoAssociationFiles } from './app-links';
 import { calendarDayOf } from './content/calendar';
 import { buildColumnPosts } from './content/columns';
 import { StoryListings } from './content/listings';
@@ -13,6 +14,7 @@ import { PictureCache } from './pictures';
 import { PushHub } from './push';
 import { RegistrationBook } from './registrations';
 import { RequestLog } from './request-log';
+import { appLinksRoutes } from './routes/app-links-routes';
 import { controlRoutes } from './routes/control-routes';
 import { impressoRoutes } from './routes/impresso-routes';
 import { portalRoutes } from './routes/portal-routes';
@@ -111,6 +113,7 @@ export async function startDemoPortal(options: DemoPortalOptions = {}): Promise<
   });
   controlRoutes(portalRouter, { faults, registrations, requests });
   pushRoutes(portalRouter, { push, listings });
+  appLinksRoutes(portalRouter, demoAssociationFiles());
   const routers = [
     portalRouter,
     impressoRoutes(new Router(), { today, archive: stories.map((story) => story.noticia) }),

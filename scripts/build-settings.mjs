@@ -24,14 +24,18 @@ const VARIABLES = {
  * Throws with a message naming the variable when a URL is missing or not acceptable.
  */
 export function readBuildSettings(configuration, env = process.env) {
-  const production = configuration === 'production';
   const settings = {};
-  for (const [key, variable] of Object.entries(VARIABLES)) {
-    const raw = env[variable] ?? (production ? undefined : DEMO_SERVERS[key]);
-    if (!raw) throw new Error(`${variable} is required for a production build`);
-    settings[key] = checkBaseUrl(variable, raw, production);
-  }
+  for (const key of Object.keys(VARIABLES)) settings[key] = readServer(key, configuration, env);
   return settings;
+}
+
+/** One server base URL (`portalUrl`, `impressoUrl` or `thumbsUrl`) of `readBuildSettings`. */
+export function readServer(key, configuration, env = process.env) {
+  const production = configuration === 'production';
+  const variable = VARIABLES[key];
+  const raw = env[variable] ?? (production ? undefined : DEMO_SERVERS[key]);
+  if (!raw) throw new Error(`${variable} is required for a production build`);
+  return checkBaseUrl(variable, raw, production);
 }
 
 function checkBaseUrl(variable, raw, production) {

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { BUILD_RECORD } from './app-links.mjs';
 import { defineArgs, readBuildSettings, withContentSecurityPolicy } from './build-settings.mjs';
 
 const [configuration = 'production', ...extra] = process.argv.slice(2);
@@ -28,6 +29,8 @@ if (ng.status !== 0) process.exit(ng.status ?? 1);
 
 const index = join(outputPath, 'browser', 'index.html');
 writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), settings));
+// Beside the web build, not in it: the phone projects' sync takes the story links' host from here.
+writeFileSync(join(outputPath, BUILD_RECORD), `${JSON.stringify({ configuration, ...settings }, null, 2)}\n`);
 console.log(
   `Servers: portal ${settings.portalUrl}, printed edition ${settings.impressoUrl}, thumbnails ${settings.thumbsUrl}`,
 );

@@ -52,6 +52,16 @@ export function capacitor(args, { cwd = root, env = {}, capture = false } = {}) 
   };
 }
 
+/** The project's Capacitor config as the CLI reads it (`cap config --json`); exits with its output on failure. */
+export function capacitorConfig() {
+  const config = capacitor(['config', '--json'], { capture: true });
+  if (config.status !== 0) {
+    console.error(config.output);
+    process.exit(config.status);
+  }
+  return JSON.parse(config.stdout);
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   process.exit(capacitor(process.argv.slice(2)).status);
 }

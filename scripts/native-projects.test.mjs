@@ -7,12 +7,14 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { LINK_SETTINGS_FILES, readProductionBuild, writeLinkSettings } from './app-links.mjs';
 import { capacitor, root } from './capacitor.mjs';
 import { pluginsOf, reportedPlugins } from './native-plugins.mjs';
 
 const RESYNC = 'Run `npm run cap:sync` and commit android/ and ios/.';
 // capacitor.config.ts serves this build's browser/ folder.
 const PRODUCTION_BUILD = 'dist/app';
+const PORTAL = 'https://portal.example.test';
 
 /** The native projects' source files: what git tracks or would track there (its ignore rules apply). */
 function sourceFiles(folder) {
@@ -59,12 +61,14 @@ before(() => {
       stdio: 'ignore',
       env: {
         ...process.env,
-        TIVELO_PORTAL_URL: 'https://portal.example.test',
+        TIVELO_PORTAL_URL: PORTAL,
         TIVELO_IMPRESSO_URL: 'https://impresso.example.test',
         TIVELO_THUMBS_URL: 'https://thumbs.example.test',
       },
     },
   );
+  // The project's sync step: the story links' host from the build, then the CLI's sync.
+  writeLinkSettings(copy, readProductionBuild(join(copy, PRODUCTION_BUILD, 'browser')).portalUrl);
   // Symlinks kept as they are, so the paths the CLI writes run through the copy's node_modules just
   // as they run through the project's.
   sync = capacitor(['sync'], {
@@ -124,4 +128,66 @@ test('the committed phone projects are what the sync writes', () => {
     if (added.length || removed.length) differences.push(`${file}:`, ...removed, ...added);
   }
   assert.deepEqual(differences, [], `${differences.join('\n')}\n${RESYNC}`);
+});
+
+/** `text` with each of the build tool's `${name}` or `$(name)` references put in from `values`. */
+function resolved(text, values) {
+  return text.replace(/\$\{(\w+)\}|\$\((\w+)\)/g, (ref, a, b) => values[a ?? b] ?? ref);
+}
+
+/** The `key=value` (properties) or `KEY = value` (xcconfig) lines of a settings file the sync wrote. */
+function settingsIn(file) {
+  const lines = readFileSync(join(copy, file), 'utf8').split('\n');
+  return Object.fromEntries(
+    lines
+      .map((line) => /^\s*(\w+)\s*=\s*(\S+)\s*$/.exec(line))
+      .filter(Boolean)
+      .map((m) => [m[1], m[2]]),
+  );
+}
+
+test("the portal's story pages open the app, on the host of the production build", () => {
+  const read = (file) => readFileSync(join(root, file), 'utf8');
+
+  // Android: an App Links filter, its host and path fed from the file the sync wrote.
+  const gradle = read('android/app/build.gradle');
+  assert.match(gradle, /file\('app-links\.properties'\)/);
+  const placeholders = [
+    ...gradle.matchAll(/manifestPlaceholders\['(\w+)'\] = appLinks\.getProperty\('(\w+)'\)/g),
+  ];
+  const android = settingsIn(LINK_SETTINGS_FILES.android);
+  const values = Object.fromEntries(placeholders.map(([, name, key]) => [name, android[key]]));
+  // The committed files name no host: each build takes the one its own sync wrote.
+  const committed = read('android/app/src/main/AndroidManifest.xml');
+  assert.match(committed, /android:host="\$\{\w+\}" android:pathPrefix="\$\{\w+\}"/);
+  assert.match(read('ios/App/App/App.entitlements'), /<string>applinks:\$\(\w+\)<\/string>/);
+  const manifest = resolved(committed, values);
+  const filter =
+    /<intent-filter android:autoVerify="true">([\s\S]*?)<\/intent-filter>/.exec(manifest)?.[1] ?? '';
+  for (const line of [
+    '<action android:name="android.intent.action.VIEW" />',
+    '<category android:name="android.intent.category.DEFAULT" />',
+    '<category android:name="android.intent.category.BROWSABLE" />',
+    '<data android:scheme="https" android:host="portal.example.test" android:pathPrefix="/noticia/" />',
+  ]) {
+    assert.ok(filter.includes(line), `AndroidManifest.xml: no App Links filter with ${line}\n${RESYNC}`);
+  }
+
+  // iOS: the Associated Domains entitlement, its host from the file the sync wrote, which both build
+  // configurations include.
+  const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+  for (const xcconfig of ['debug.xcconfig', 'release.xcconfig']) {
+    assert.match(read(`ios/${xcconfig}`), /^#include "App\/app-links\.xcconfig"$/m);
+    const based = pbxproj.match(new RegExp(`baseConfigurationReference = \\w+ /\\* ${xcconfig} \\*/`, 'g'));
+    assert.equal(
+      based?.length,
+      2,
+      `${xcconfig} is not the base of the project's and the app's configuration`,
+    );
+  }
+  const entitlements = resolved(read('ios/App/App/App.entitlements'), settingsIn(LINK_SETTINGS_FILES.ios));
+  assert.match(
+    entitlements,
+    /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>\s*<string>applinks:portal\.example\.test<\/string>\s*<\/array>/,
+  );
 });

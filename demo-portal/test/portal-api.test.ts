@@ -336,3 +336,25 @@ describe('CORS', () => {
     assert.match(res.headers.get('access-control-allow-headers') ?? '', /Content-Type/);
   });
 });
+
+describe("the story links' association files", () => {
+  const portal = usePortal();
+
+  it("serves Android's asset links and iOS's site association for the app and its story pages", async () => {
+    const links = await getJson<{ target: Record<string, unknown> }[]>(
+      `${portal().portalUrl}/.well-known/assetlinks.json`,
+    );
+    assert.equal(links.status, 200);
+    assert.match(links.res.headers.get('content-type') ?? '', /^application\/json/);
+    assert.equal(links.body[0].target['package_name'], 'br.com.tivelo.app');
+    assert.deepEqual(links.body[0].target['sha256_cert_fingerprints'], [Array(32).fill('00').join(':')]);
+
+    const apple = await getJson<{ applinks: { details: { appIDs: string[]; paths: string[] }[] } }>(
+      `${portal().portalUrl}/.well-known/apple-app-site-association`,
+    );
+    assert.equal(apple.status, 200);
+    assert.match(apple.res.headers.get('content-type') ?? '', /^application\/json/);
+    assert.deepEqual(apple.body.applinks.details[0].appIDs, ['DEMO000000.br.com.tivelo.app']);
+    assert.deepEqual(apple.body.applinks.details[0].paths, ['/noticia/*']);
+  });
+});

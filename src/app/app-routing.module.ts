@@ -16,6 +16,9 @@ const routes: Routes = [
     loadChildren: () => import('./offline/offline.module').then((m) => m.OfflinePageModule),
   },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  // A story's public address opened in a browser: the home feed comes first and the story opens over it
+  // (links/), as a shared link does on a phone.
+  { path: 'noticia', redirectTo: '/home', pathMatch: 'prefix' },
   // The nine sections, each with its own module.
   ...Object.values(EDITORIAS).map(({ path, loadChildren }) => ({ path, loadChildren })),
   {

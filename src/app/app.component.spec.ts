@@ -8,6 +8,7 @@ import type { Mock, MockInstance } from 'vitest';
 import { environment } from '../environments/environment';
 import { Deferred, flush } from '../testing/deferred';
 import { FakeAlertController } from '../testing/fake-alert-controller';
+import { FakeAppLinksAdapter } from '../testing/fake-app-links.adapter';
 import { FakeBadgeAdapter } from '../testing/fake-badge.adapter';
 import { FakeDeviceInfoAdapter } from '../testing/fake-device-info.adapter';
 import {
@@ -20,6 +21,7 @@ import { FakePlatform } from '../testing/fake-platform';
 import { FakePushAdapter } from '../testing/fake-push.adapter';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
+import { AppLinksAdapter } from './platform/app-links.adapter';
 import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceFacts, DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
@@ -39,6 +41,7 @@ describe('AppComponent', () => {
   let push: FakePushAdapter;
   let badge: FakeBadgeAdapter;
   let alerts: FakeAlertController;
+  let links: FakeAppLinksAdapter;
   let abrir: Mock<NoticiaPushService['abrir']>;
   /** The registrations sent, each answered when the test says so. */
   let posts: { body: string; answer: Deferred<Response> }[];
@@ -53,6 +56,7 @@ describe('AppComponent', () => {
     push = new FakePushAdapter(calls);
     badge = new FakeBadgeAdapter();
     alerts = new FakeAlertController();
+    links = new FakeAppLinksAdapter();
     abrir = vi.fn(async () => undefined);
     posts = [];
     vi.stubGlobal(
@@ -76,6 +80,7 @@ describe('AppComponent', () => {
         { provide: PushAdapter, useValue: push },
         { provide: BadgeAdapter, useValue: badge },
         { provide: AlertController, useValue: alerts },
+        { provide: AppLinksAdapter, useValue: links },
         { provide: NoticiaPushService, useValue: { abrir } },
       ],
     });
@@ -105,7 +110,13 @@ describe('AppComponent', () => {
 
   // The code of the alert and of the story's opening loads at the first notification; loaded ahead,
   // each test's notification is handled within one flush.
-  beforeAll(() => Promise.all([import('./push/alerta-mensagem'), import('./push/noticia-push.service')]));
+  beforeAll(() =>
+    Promise.all([
+      import('./push/alerta-mensagem'),
+      import('./push/noticia-push.service'),
+      import('./links/abrir-link'),
+    ]),
+  );
 
   beforeEach(() => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -289,6 +300,38 @@ describe('AppComponent', () => {
       expect(written).toContain('Acme');
       expect(written).not.toContain(TOKEN);
       expect(written).not.toContain('tok-novo-2');
+    });
+  });
+
+  describe('links', () => {
+    it("a story page opens its story by its id alone, on the pushed story's road, each in turn", async () => {
+      await started();
+      links.abertos.next('https://portal.test/noticia/politica/n/7/t/ponte?utm_source=whatsapp');
+      links.abertos.next('https://portal.test/noticia/esporte/n/8/t/final');
+      await flush();
+      expect(abrir.mock.calls).toEqual([[{ id: 7 }], [{ id: 8 }]]);
+    });
+
+    it.each([
+      'https://portal.test/editoria/politica',
+      'https://outro.test/noticia/politica/n/7/t/ponte',
+      'https://portal.test/noticia/politica/n/-7/t/ponte',
+      'https://portal.test/noticia/politica/n/7/t/../../../app/home',
+    ])('%s opens nothing, and the screen in front stays', async (link) => {
+      await started();
+      links.abertos.next(link);
+      await flush();
+      expect(abrir).not.toHaveBeenCalled();
+      expect(nav.forward).toEqual([]);
+      expect(logged()).toContain('Link sem notícia: nada a abrir');
+    });
+
+    it('are followed only once the platform is ready', async () => {
+      create();
+      expect(links.abertos.observed).toBe(false);
+      platform.readiness.resolve('dom');
+      await flush();
+      expect(links.abertos.observed).toBe(true);
     });
   });
 

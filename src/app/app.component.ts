@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { FirstScreenService } from './first-screen.service';
 import { ENTRADAS_DO_MENU } from './menu-lateral';
+import { AppLinksAdapter } from './platform/app-links.adapter';
 import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
@@ -29,6 +30,8 @@ export class AppComponent {
   private readonly orientation = inject(OrientationAdapter);
   private readonly push = inject(PushAdapter);
   private readonly badge = inject(BadgeAdapter);
+  // Made here, with the root component, so that a browser's address is read before the router's first navigation.
+  private readonly links = inject(AppLinksAdapter);
   private readonly portal = inject(PortalService);
   private readonly injector = inject(Injector);
 
@@ -64,6 +67,7 @@ export class AppComponent {
     ignoreFailure(() => this.splashScreen.hide());
     ignoreFailure(() => this.orientation.lockPortrait());
     this.iniciarPush(aparelho);
+    this.seguirLinks();
   }
 
   /**
@@ -153,6 +157,23 @@ export class AppComponent {
     try {
       const { NoticiaPushService } = await import('./push/noticia-push.service');
       await this.injector.get(NoticiaPushService).abrir(data);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  /** Every link the app is opened at; the code that reads one is loaded with the first. */
+  private seguirLinks(): void {
+    this.links.links().subscribe({
+      next: (link) => void this.abrirLink(link),
+      error: (err: unknown) => console.error(err),
+    });
+  }
+
+  private async abrirLink(link: string): Promise<void> {
+    try {
+      const { abrirLink } = await import('./links/abrir-link');
+      await abrirLink(this.injector, link, this.links.site);
     } catch (err) {
       console.error(err);
     }
