@@ -16,8 +16,13 @@ import { noticiaDoPush } from './noticia-do-push';
 export class NoticiaPushService {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
+  /** How many stories have been pushed: of a burst, only the last one opens. */
+  private empurradas = 0;
 
-  /** Opens the story in `data`; without a usable record it opens nothing and logs why. */
+  /**
+   * Opens the story in `data`; without a usable record it opens nothing and logs why. Stories pushed
+   * while one is still on its way to the reader take its place: of a burst the last one alone opens.
+   */
   async abrir(data: unknown): Promise<void> {
     let noticia;
     try {
@@ -26,7 +31,12 @@ export class NoticiaPushService {
       console.error(err);
       return;
     }
+    const vez = ++this.empurradas;
     await navegacaoConcluida(this.router);
+    if (vez !== this.empurradas) {
+      console.log('Notícia do push não aberta: outra chegou depois dela');
+      return;
+    }
     await entregarNoticiaMesmoNaFrente(this.navCtrl, this.router, 'ler', noticia);
   }
 }

@@ -1,3 +1,5 @@
+import { textoDoPortal } from './texto-do-portal';
+
 /** Where the portal serves the stories' pictures. */
 export const PASTA_FOTOS = '/public/imagens/fotos/amp/';
 
@@ -16,8 +18,9 @@ export function arquivoDoPortal(
   pasta: string,
   nome: unknown,
 ): string | undefined {
-  if (!baseUrl || !nome) return undefined;
-  const endereco = `${baseUrl}${pasta}${nome}`;
+  const arquivo = textoDoPortal(nome);
+  if (!baseUrl || !arquivo) return undefined;
+  const endereco = baseUrl + pasta + arquivo;
   try {
     const dentro = new URL(baseUrl + pasta).href;
     const resolvido = new URL(endereco).href;
