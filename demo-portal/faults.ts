@@ -8,6 +8,7 @@ export const FAULT_MODES = [
   'drop',
   'trickle',
   'cut',
+  'short',
   'json',
   'empty',
   'hang',
@@ -166,7 +167,30 @@ export async function enactFault(
       // Headers that promise the whole body, half of it, then the connection goes.
       onBody(res, (body) => res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy()));
       return false;
+    case 'short':
+      // No length promised, half the body, and a clean end: a file cut short that looks whole.
+      withoutLength(res);
+      onBody(res, (body, end) => {
+        res.write(body.subarray(0, Math.floor(body.length / 2)));
+        end();
+      });
+      return false;
   }
+}
+
+/** The answer goes out without a Content-Length, whatever its headers say: chunked, so its end is clean. */
+function withoutLength(res: ServerResponse): void {
+  const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse;
+  res.writeHead = ((...args: unknown[]) => {
+    for (const headers of args) {
+      if (typeof headers !== 'object' || headers === null) continue;
+      for (const name of Object.keys(headers)) {
+        if (name.toLowerCase() === 'content-length') delete (headers as Record<string, unknown>)[name];
+      }
+    }
+    res.removeHeader('Content-Length');
+    return writeHead(...args);
+  }) as ServerResponse['writeHead'];
 }
 
 /** Takes over the answer's body: `send` gets it in place of `res.end`, with the real end to call. */

@@ -94,6 +94,22 @@ describe('faults', () => {
         await assert.rejects(res.arrayBuffer(), TypeError);
       },
     },
+    {
+      mode: 'short',
+      fault: { path: '/public/impresso/*', mode: 'short' },
+      target: (p) => `${p.impressoUrl}${PDF}`,
+      expect: async (request) => {
+        // Half the file, ended cleanly, with nothing that tells the answer is short.
+        const res = await request;
+        assert.equal(res.status, 200);
+        assert.equal(res.headers.get('content-type'), 'application/pdf');
+        assert.equal(res.headers.get('content-length'), null);
+        const half = Buffer.from(await res.arrayBuffer());
+        const whole = Buffer.from(await (await fetch(`${portal().impressoUrl}${PDF}`)).arrayBuffer());
+        assert.equal(half.length, Math.floor(whole.length / 2));
+        assert.ok(half.equals(whole.subarray(0, half.length)));
+      },
+    },
   ];
 
   for (const { mode, fault, target, expect } of modes) {

@@ -4,7 +4,7 @@ import { E2E } from '../../scripts/e2e-ports.mjs';
 export const demoPortal = {
   async fail(fault: {
     path: string;
-    mode: 'status' | 'html' | 'slow' | 'drop' | 'trickle' | 'cut' | 'json' | 'empty' | 'hang';
+    mode: 'status' | 'html' | 'slow' | 'drop' | 'trickle' | 'cut' | 'short' | 'json' | 'empty' | 'hang';
     status?: number;
     delayMs?: number;
     /** What a "json" fault answers with. */

@@ -10,6 +10,7 @@ import { OrientationAdapter } from './platform/orientation.adapter';
 import { Notificacao, PushAdapter } from './platform/push.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
+import type { NoticiaPushService } from './push/noticia-push.service';
 import { Dispositivo } from './services/dispositivo.model';
 import { PortalService } from './services/portal.service';
 import { textoDoPortal } from './services/texto-do-portal';
@@ -45,6 +46,8 @@ export class AppComponent {
 
   /** Settles once the last message's alert is up. */
   private alertaAnterior = Promise.resolve();
+  /** Opens pushed stories, once its code has loaded. */
+  private aberturaDePush?: Promise<NoticiaPushService>;
   /** The texts of the message alerts that stand, or are on their way up. */
   private readonly alertasDeMensagem = new Set<string>();
 
@@ -151,12 +154,18 @@ export class AppComponent {
     }
   }
 
-  /** The code that opens a pushed story is loaded with the first one, not with the first screen. */
+  /**
+   * The code that opens a pushed story is loaded with the first one, not with the first screen. Every
+   * story waits on the one load, so that the stories reach it in the order they came.
+   */
   private async abrirNoticia(data: unknown): Promise<void> {
     try {
-      const { NoticiaPushService } = await import('./push/noticia-push.service');
-      await this.injector.get(NoticiaPushService).abrir(data);
+      this.aberturaDePush ??= import('./push/noticia-push.service').then((m) =>
+        this.injector.get(m.NoticiaPushService),
+      );
+      await (await this.aberturaDePush).abrir(data);
     } catch (err) {
+      this.aberturaDePush = undefined;
       console.error(err);
     }
   }

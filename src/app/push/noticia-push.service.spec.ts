@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { Deferred, flush } from '../../testing/deferred';
 import { FakeNavController } from '../../testing/fake-nav-controller';
-import { NoticiaPushService } from './noticia-push.service';
+import { NoticiaPushService, RAJADA_MS } from './noticia-push.service';
 
 @Component({ template: '' })
 class Tela {}
@@ -104,6 +104,14 @@ describe('NoticiaPushService', () => {
     await first;
     await Promise.all(opened);
     expect(nav.forward.map((f) => f.extras?.state?.['noticia'])).toEqual([{ id: 3 }]);
+  });
+
+  it('with the app up, a story pushed within the burst window takes the place of the one before', async () => {
+    await atHome();
+    const first = service.abrir({ id: 5 });
+    await new Promise((pronto) => setTimeout(pronto, RAJADA_MS / 3));
+    await Promise.all([first, service.abrir({ id: 6 })]);
+    expect(nav.forward.map((f) => f.extras?.state?.['noticia'])).toEqual([{ id: 6 }]);
   });
 
   it('a story pushed after an unreadable one still opens', async () => {

@@ -6,6 +6,9 @@ import { filter, firstValueFrom, map } from 'rxjs';
 import { entregarNoticiaMesmoNaFrente } from '../materia/entrega-na-frente';
 import { noticiaDoPush } from './noticia-do-push';
 
+/** How long a pushed story waits for another one that would take its place. */
+export const RAJADA_MS = 300;
+
 /**
  * Opens the story of a "noticia" notification in the reader, the way a tapped card does. A notification
  * that starts the app arrives while the first navigation is still under way: the reader waits for it,
@@ -20,8 +23,9 @@ export class NoticiaPushService {
   private empurradas = 0;
 
   /**
-   * Opens the story in `data`; without a usable record it opens nothing and logs why. Stories pushed
-   * while one is still on its way to the reader take its place: of a burst the last one alone opens.
+   * Opens the story in `data`; without a usable record it opens nothing and logs why. A story pushed
+   * within `RAJADA_MS` of the one before, or while that one is still on its way to the reader, takes
+   * its place: of a burst the last one alone opens.
    */
   async abrir(data: unknown): Promise<void> {
     let noticia;
@@ -32,6 +36,7 @@ export class NoticiaPushService {
       return;
     }
     const vez = ++this.empurradas;
+    await new Promise((pronto) => setTimeout(pronto, RAJADA_MS));
     await navegacaoConcluida(this.router);
     if (vez !== this.empurradas) {
       console.log('Notícia do push não aberta: outra chegou depois dela');
