@@ -22,7 +22,10 @@ export interface Fault {
   mode: FaultMode;
   status: number;
   delayMs: number;
-  /** What a "json" fault answers with a success status, as it stands: any JSON value, null included. */
+  /**
+   * What a "json" fault answers with a success status, as it stands: any JSON value, null included; for
+   * an "html" fault, a text that takes the place of the error page.
+   */
   body?: unknown;
   /** How many more requests it hits; undefined means until cleared. */
   times?: number;
@@ -54,12 +57,13 @@ export function parseFault(input: unknown): Fault | string {
     return '"times" must be a positive integer';
   }
   if (mode === 'json' && !('body' in input)) return '"json" needs a "body" (null is one)';
+  if (mode === 'html' && body !== undefined && typeof body !== 'string') return '"html" takes a text "body"';
   return {
     path,
     mode: mode as FaultMode,
     status: status as number,
     delayMs,
-    ...(mode === 'json' ? { body } : {}),
+    ...(mode === 'json' || (mode === 'html' && body !== undefined) ? { body } : {}),
     times: times as number | undefined,
   };
 }
@@ -132,8 +136,9 @@ export async function enactFault(
       sendError(res, fault.status, 'Falha simulada');
       return true;
     case 'html': {
-      // A proxy's error page that still says 200: the app must not take it for JSON.
-      const page = errorPage(502);
+      // A proxy's error page that still says 200: the app must not take it for JSON, nor for a file,
+      // whatever it begins with.
+      const page = typeof fault.body === 'string' ? fault.body : errorPage(502);
       res.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',
         'Content-Length': Buffer.byteLength(page),

@@ -178,9 +178,13 @@ test('the next showing marks the stored edition with the reading picture, and a 
   expect(errors).toEqual([]);
 });
 
-for (const [name, mode] of [
-  ['an interrupted transfer', 'cut'],
-  ['a PDF cut short whose answer ends cleanly', 'short'],
+for (const [name, fault] of [
+  ['an interrupted transfer', { mode: 'cut' }],
+  ['a PDF cut short whose answer ends cleanly', { mode: 'short' }],
+  [
+    'a page that begins like a PDF',
+    { mode: 'html', body: '%PDF-1.4\n<html><body>Erro</body></html>\n%%EOF' },
+  ],
 ] as const) {
   test(`${name} shows its toast and leaves the earlier edition readable`, async ({ page }) => {
     const errors = collectPageErrors(page);
@@ -188,7 +192,7 @@ for (const [name, mode] of [
     test.skip(!second, 'the month has a single edition so far');
     await downloadFirst(page);
 
-    await demoPortal.fail({ path: pdfPath(second), mode });
+    await demoPortal.fail({ path: pdfPath(second), ...fault });
     await openFromMenu(page);
     await rows(page).nth(1).click();
     await alert(page, 'Baixando o arquivo').getByRole('button', { name: 'Ok, entendi' }).click();

@@ -151,6 +151,15 @@ describe('faults', () => {
     assert.deepEqual(Buffer.from(await body), whole);
   });
 
+  it('html: answers with the text given in place of the error page, as a page', async () => {
+    await setFault({ path: '/public/impresso/*', mode: 'html', body: '%PDF-1.4 <html>', times: 1 });
+    const res = await fetch(`${portal().impressoUrl}${PDF}`);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+    assert.equal(await res.text(), '%PDF-1.4 <html>');
+    assert.equal((await setFault({ path: '/x', mode: 'html', body: {} })).status, 400);
+  });
+
   it('json: answers with the body given, whatever its shape', async () => {
     for (const body of [[], {}, 'texto', 3, { noticias: {} }]) {
       await setFault({ path: '/app/home', mode: 'json', body, times: 1 });

@@ -7,7 +7,7 @@ export const demoPortal = {
     mode: 'status' | 'html' | 'slow' | 'drop' | 'trickle' | 'cut' | 'short' | 'json' | 'empty' | 'hang';
     status?: number;
     delayMs?: number;
-    /** What a "json" fault answers with. */
+    /** What a "json" fault answers with; for an "html" fault, the page's text. */
     body?: unknown;
     times?: number;
   }) {
