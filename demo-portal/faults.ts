@@ -8,6 +8,7 @@ export const FAULT_MODES = [
   'drop',
   'trickle',
   'cut',
+  'short',
   'json',
   'empty',
   'hang',
@@ -21,7 +22,10 @@ export interface Fault {
   mode: FaultMode;
   status: number;
   delayMs: number;
-  /** What a "json" fault answers with a success status, as it stands: any JSON value, null included. */
+  /**
+   * What a "json" fault answers with a success status, as it stands: any JSON value, null included; for
+   * an "html" fault, a text that takes the place of the error page.
+   */
   body?: unknown;
   /** How many more requests it hits; undefined means until cleared. */
   times?: number;
@@ -53,12 +57,13 @@ export function parseFault(input: unknown): Fault | string {
     return '"times" must be a positive integer';
   }
   if (mode === 'json' && !('body' in input)) return '"json" needs a "body" (null is one)';
+  if (mode === 'html' && body !== undefined && typeof body !== 'string') return '"html" takes a text "body"';
   return {
     path,
     mode: mode as FaultMode,
     status: status as number,
     delayMs,
-    ...(mode === 'json' ? { body } : {}),
+    ...(mode === 'json' || (mode === 'html' && body !== undefined) ? { body } : {}),
     times: times as number | undefined,
   };
 }
@@ -131,8 +136,9 @@ export async function enactFault(
       sendError(res, fault.status, 'Falha simulada');
       return true;
     case 'html': {
-      // A proxy's error page that still says 200: the app must not take it for JSON.
-      const page = errorPage(502);
+      // A proxy's error page that still says 200: the app must not take it for JSON, nor for a file,
+      // whatever it begins with.
+      const page = typeof fault.body === 'string' ? fault.body : errorPage(502);
       res.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',
         'Content-Length': Buffer.byteLength(page),
@@ -166,7 +172,30 @@ export async function enactFault(
       // Headers that promise the whole body, half of it, then the connection goes.
       onBody(res, (body) => res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy()));
       return false;
+    case 'short':
+      // No length promised, half the body, and a clean end: a file cut short that looks whole.
+      withoutLength(res);
+      onBody(res, (body, end) => {
+        res.write(body.subarray(0, Math.floor(body.length / 2)));
+        end();
+      });
+      return false;
   }
+}
+
+/** The answer goes out without a Content-Length, whatever its headers say: chunked, so its end is clean. */
+function withoutLength(res: ServerResponse): void {
+  const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse;
+  res.writeHead = ((...args: unknown[]) => {
+    for (const headers of args) {
+      if (typeof headers !== 'object' || headers === null) continue;
+      for (const name of Object.keys(headers)) {
+        if (name.toLowerCase() === 'content-length') delete (headers as Record<string, unknown>)[name];
+      }
+    }
+    res.removeHeader('Content-Length');
+    return writeHead(...args);
+  }) as ServerResponse['writeHead'];
 }
 
 /** Takes over the answer's body: `send` gets it in place of `res.end`, with the real end to call. */

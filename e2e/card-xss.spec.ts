@@ -57,14 +57,14 @@ test('the home feed shows every vector in every card field as text, before the f
 }) => {
   test.setTimeout(90_000);
   const errors = collectPageErrors(page);
-  const destaque = { retranca: TODOS, titulo: TODOS, editoria: TODOS, capa: TODOS };
+  const destaque = { id: 1, retranca: TODOS, titulo: TODOS, editoria: TODOS, capa: TODOS };
   await answer(page, '/app/home', {
     flash: destaque,
     subflash: destaque,
     ...Object.fromEntries(
       ['subsubflash', 'd1', 'd2', 'd3', 'd4', 'd5', 'd6'].map((slot) => [slot, destaque]),
     ),
-    ultimas: VECTORS.map((v) => ({ retranca: v.payload, titulo: v.payload, capa: v.payload })),
+    ultimas: VECTORS.map((v, i) => ({ id: i + 2, retranca: v.payload, titulo: v.payload, capa: v.payload })),
   });
   const release = await holdFramework(page);
   await page.goto('/');
@@ -101,7 +101,8 @@ test("a section feed shows every vector in its cards' summaries and bylines as t
 }) => {
   test.setTimeout(90_000);
   const errors = collectPageErrors(page);
-  const story = (texto: string) => ({
+  const story = (texto: string, i: number) => ({
+    id: i + 1,
     retranca: texto,
     titulo: texto,
     resumo: texto,
@@ -110,12 +111,12 @@ test("a section feed shows every vector in its cards' summaries and bylines as t
   });
   // The first answer's nine stories, then a page of all the others: each vector in a card of its own.
   await answer(page, '/app/editoria/politica', {
-    noticias: VECTORS.slice(0, 9).map((v) => story(v.payload)),
+    noticias: VECTORS.slice(0, 9).map((v, i) => story(v.payload, i)),
   });
   await answer(
     page,
     '/app/paginar/editoria/0/politica',
-    VECTORS.slice(9).map((v) => story(v.payload)),
+    VECTORS.slice(9).map((v, i) => story(v.payload, i + 9)),
   );
   await page.goto('/politica');
   const feed = page.locator('app-politica');

@@ -178,25 +178,35 @@ test('the next showing marks the stored edition with the reading picture, and a 
   expect(errors).toEqual([]);
 });
 
-test('an interrupted transfer shows its toast and leaves the earlier edition readable', async ({ page }) => {
-  const errors = collectPageErrors(page);
-  const [first, second] = await listing();
-  test.skip(!second, 'the month has a single edition so far');
-  await downloadFirst(page);
+for (const [name, fault] of [
+  ['an interrupted transfer', { mode: 'cut' }],
+  ['a PDF cut short whose answer ends cleanly', { mode: 'short' }],
+  [
+    'a page that begins like a PDF',
+    { mode: 'html', body: '%PDF-1.4\n<html><body>Erro</body></html>\n%%EOF' },
+  ],
+] as const) {
+  test(`${name} shows its toast and leaves the earlier edition readable`, async ({ page }) => {
+    const errors = collectPageErrors(page);
+    const [first, second] = await listing();
+    test.skip(!second, 'the month has a single edition so far');
+    await downloadFirst(page);
 
-  await demoPortal.fail({ path: pdfPath(second), mode: 'cut' });
-  await openFromMenu(page);
-  await rows(page).nth(1).click();
-  await alert(page, 'Baixando o arquivo').getByRole('button', { name: 'Ok, entendi' }).click();
-  await expect(toast(page, 'Download interrompido, verifique sua conexão')).toBeVisible();
-  await expect(page).toHaveURL(/\/home$/);
-  expect(await stored(page)).toEqual(first);
+    await demoPortal.fail({ path: pdfPath(second), ...fault });
+    await openFromMenu(page);
+    await rows(page).nth(1).click();
+    await alert(page, 'Baixando o arquivo').getByRole('button', { name: 'Ok, entendi' }).click();
+    await expect(toast(page, 'Download interrompido, verifique sua conexão')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await stored(page)).toEqual(first);
+    await expect(alert(page, 'Download completo')).toHaveCount(0);
 
-  await openFromMenu(page);
-  await expect(footerIcon(page)).toHaveCount(0);
-  await expect(rows(page).first().locator('img')).toHaveAttribute('src', /reading\.svg$/);
-  await expect(rows(page).nth(1).locator('img')).toHaveAttribute('src', /newspaper\.svg$/);
-  const opened = await openedPdf(page, () => rows(page).first().click());
-  expect(opened.hash).toBe(await pdfHash(first));
-  expect(errors).toEqual([]);
-});
+    await openFromMenu(page);
+    await expect(footerIcon(page)).toHaveCount(0);
+    await expect(rows(page).first().locator('img')).toHaveAttribute('src', /reading\.svg$/);
+    await expect(rows(page).nth(1).locator('img')).toHaveAttribute('src', /newspaper\.svg$/);
+    const opened = await openedPdf(page, () => rows(page).first().click());
+    expect(opened.hash).toBe(await pdfHash(first));
+    expect(errors).toEqual([]);
+  });
+}

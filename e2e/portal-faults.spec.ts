@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { E2E } from '../scripts/e2e-ports.mjs';
 import { PRAZO_REQUISICAO_MS } from '../src/app/json/requisicao-json';
 import { collectPageErrors, openFromMenu } from './support/app';
 import { demoPortal } from './support/demo-portal';
@@ -17,6 +18,9 @@ const FALHA_HOME =
 /** The headlines of the cards matched by `selector`, top to bottom. */
 const headlines = (page: Page, selector: string) => page.locator(`${selector} .noticia`).allTextContents();
 
+/** A record as a portal that lost its data sends it. */
+const NULOS = { id: null, titulo: null, retranca: null, capa: null, editoria: null };
+
 /** The list screens, each with the request of its showing and a body of the wrong shape for it. */
 const LISTAS = [
   { name: 'the home feed', url: '/home', screen: 'app-home', path: '/app/home', body: {}, toast: true },
@@ -28,6 +32,17 @@ const LISTAS = [
     body: { noticias: {} },
   },
   { name: 'the columns list', url: '/colunas', screen: 'app-colunas', path: '/app/colunas/1', body: [] },
+  {
+    name: 'the home feed, given records whose every field is null,',
+    url: '/home',
+    screen: 'app-home',
+    path: '/app/home',
+    body: {
+      ...Object.fromEntries(['flash', 'subflash', 'subsubflash', 'd1', 'd2'].map((slot) => [slot, NULOS])),
+      ultimas: [NULOS, NULOS],
+    },
+    toast: true,
+  },
 ];
 
 test.describe('an answer of the wrong shape on a later showing keeps what the screen showed', () => {
@@ -81,6 +96,32 @@ test.describe('an answer of the wrong shape on a later showing keeps what the sc
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe('a text field that is an object no page can turn into text', () => {
+  test('in the main card of the first home answer: the app starts, that card empty, the others as they came', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const home = (await (await fetch(`${E2E.portalUrl}/app/home`)).json()) as Record<
+      string,
+      { titulo: string }
+    >;
+    const objeto = { toString: 1 };
+    const flash = { ...home['flash'], titulo: objeto, retranca: objeto, editoria: objeto, capa: objeto };
+    await demoPortal.fail({ path: '/app/home', mode: 'json', body: { ...home, flash }, times: 1 });
+    await page.goto('/');
+
+    const cards = page.locator('app-home .headline-image');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(1).locator('.noticia')).toHaveText(home['subflash'].titulo);
+    await expect(cards.first().locator('.noticia')).toHaveText('');
+    await expect(cards.first().locator('img.image')).not.toHaveAttribute('src', /./);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await cards.nth(1).locator('a').click();
+    await expect(page.locator('app-ler .content-noticia > h1')).toHaveText(home['subflash'].titulo);
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('an answer that never ends', () => {

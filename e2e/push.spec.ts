@@ -160,3 +160,50 @@ test('a story notification while the reader shows another story shows the new on
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home .headline-image').first()).toBeVisible();
 });
+
+test('a flood of messages puts up three alerts at most, no two alike; three taps give the screen back', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const lines = collectConsole(page);
+  await page.goto('/home');
+  await expect(page.locator('app-home .headline-image').first()).toBeVisible();
+  await pushConnected();
+
+  // 200 messages within a second, the first one twice over.
+  await Promise.all(
+    Array.from({ length: 200 }, (_, i) =>
+      demoPortal.push.message(`Plantão ${Math.max(0, i - 2)}`, 'Edição extra'),
+    ),
+  );
+  await expect.poll(() => lines.filter((line) => line === 'Recebida em foreground').length).toBe(200);
+  const alerts = page.locator('ion-alert');
+  await expect(alerts).toHaveCount(3);
+  const titles = await alerts.locator('.alert-sub-title').allTextContents();
+  expect(new Set(titles).size).toBe(3);
+  expect(lines.filter((line) => line.startsWith('Mensagem não exibida:'))).toHaveLength(197);
+
+  for (let tap = 0; tap < 3; tap++) await alerts.last().getByRole('button', { name: 'OK' }).click();
+  await expect(alerts).toHaveCount(0);
+  await page.locator('app-home .headline-image a').first().click();
+  await expect(page).toHaveURL(/\/ler$/);
+  expect(errors).toEqual([]);
+});
+
+test('stories pushed in a burst at start open the last one alone, over the home feed', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const { ultimas } = (await (await fetch(`${E2E.portalUrl}/app/home`)).json()) as { ultimas: Story[] };
+  const burst = ultimas.slice(0, 5);
+  for (const story of burst) await demoPortal.push.noticia({ id: story.id });
+
+  await page.goto('/');
+  const last = burst[burst.length - 1];
+  await expect(headline(page)).toHaveText(last.titulo);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await demoPortal.requests('/app/noticia/')).toEqual([`/app/noticia/${last.id}`]);
+
+  await reader(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-ler')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -94,6 +94,22 @@ describe('faults', () => {
         await assert.rejects(res.arrayBuffer(), TypeError);
       },
     },
+    {
+      mode: 'short',
+      fault: { path: '/public/impresso/*', mode: 'short' },
+      target: (p) => `${p.impressoUrl}${PDF}`,
+      expect: async (request) => {
+        // Half the file, ended cleanly, with nothing that tells the answer is short.
+        const res = await request;
+        assert.equal(res.status, 200);
+        assert.equal(res.headers.get('content-type'), 'application/pdf');
+        assert.equal(res.headers.get('content-length'), null);
+        const half = Buffer.from(await res.arrayBuffer());
+        const whole = Buffer.from(await (await fetch(`${portal().impressoUrl}${PDF}`)).arrayBuffer());
+        assert.equal(half.length, Math.floor(whole.length / 2));
+        assert.ok(half.equals(whole.subarray(0, half.length)));
+      },
+    },
   ];
 
   for (const { mode, fault, target, expect } of modes) {
@@ -133,6 +149,15 @@ describe('faults', () => {
       wait.release();
     }
     assert.deepEqual(Buffer.from(await body), whole);
+  });
+
+  it('html: answers with the text given in place of the error page, as a page', async () => {
+    await setFault({ path: '/public/impresso/*', mode: 'html', body: '%PDF-1.4 <html>', times: 1 });
+    const res = await fetch(`${portal().impressoUrl}${PDF}`);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+    assert.equal(await res.text(), '%PDF-1.4 <html>');
+    assert.equal((await setFault({ path: '/x', mode: 'html', body: {} })).status, 400);
   });
 
   it('json: answers with the body given, whatever its shape', async () => {

@@ -382,6 +382,27 @@ describe('AppComponent', () => {
       expect(alerts.shown.map((alert) => alert.subHeader)).toEqual(['Um', 'Dois']);
     });
 
+    it('a flood of messages leaves at most three alerts up, no two alike; the rest only count and are logged', async () => {
+      await started();
+      const message = (title: string) => ({ type: 'message', wasTapped: false, title, body: 'Plantão' });
+      push.arrivals.next(message('1'));
+      push.arrivals.next(message('1'));
+      for (let i = 2; i <= 200; i++) push.arrivals.next(message(String(i)));
+      await flush();
+      expect(alerts.shown.map((alert) => alert.subHeader)).toEqual(['1', '2', '3']);
+      expect(badge.count).toBe(201);
+      expect(logged().filter((line) => line.startsWith('Mensagem não exibida:'))).toHaveLength(198);
+
+      // Once one is closed, a new message takes its place; one like an alert still up does not.
+      alerts.dismiss(1);
+      await flush();
+      push.arrivals.next(message('3'));
+      push.arrivals.next(message('201'));
+      push.arrivals.next(message('202'));
+      await flush();
+      expect(alerts.shown.map((alert) => alert.subHeader)).toEqual(['1', '2', '3', '201']);
+    });
+
     it.each([true, false])('tapped %s: another type only raises the badge and logs', async (wasTapped) => {
       await started();
       push.arrivals.next({ type: 'promocao', wasTapped, title: 'Assine', data: { id: 3 } });

@@ -11,8 +11,13 @@ import { OrientationAdapter } from './platform/orientation.adapter';
 import { Notificacao, PushAdapter } from './platform/push.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
+import type { NoticiaPushService } from './push/noticia-push.service';
 import { Dispositivo } from './services/dispositivo.model';
 import { PortalService } from './services/portal.service';
+import { textoDoPortal } from './services/texto-do-portal';
+
+/** How many message alerts may stand at once. */
+export const MAXIMO_DE_ALERTAS = 3;
 
 @Component({
   selector: 'app-root',
@@ -47,6 +52,10 @@ export class AppComponent {
 
   /** Settles once the last message's alert is up. */
   private alertaAnterior = Promise.resolve();
+  /** Opens pushed stories, once its code has loaded. */
+  private aberturaDePush?: Promise<NoticiaPushService>;
+  /** The texts of the message alerts that stand, or are on their way up. */
+  private readonly alertasDeMensagem = new Set<string>();
 
   /** Settles once the start-up steps have all been issued; the steps' own results are not awaited. */
   readonly iniciado: Promise<void>;
@@ -148,16 +157,22 @@ export class AppComponent {
     if (data.type === 'noticia') {
       void this.abrirNoticia(data.data);
     } else if (data.type === 'message') {
-      void this.exibirMensagem('TIVELO', textoDoPush(data.title), textoDoPush(data.body));
+      void this.exibirMensagem('TIVELO', textoDoPortal(data.title), textoDoPortal(data.body));
     }
   }
 
-  /** The code that opens a pushed story is loaded with the first one, not with the first screen. */
+  /**
+   * The code that opens a pushed story is loaded with the first one, not with the first screen. Every
+   * story waits on the one load, so that the stories reach it in the order they came.
+   */
   private async abrirNoticia(data: unknown): Promise<void> {
     try {
-      const { NoticiaPushService } = await import('./push/noticia-push.service');
-      await this.injector.get(NoticiaPushService).abrir(data);
+      this.aberturaDePush ??= import('./push/noticia-push.service').then((m) =>
+        this.injector.get(m.NoticiaPushService),
+      );
+      await (await this.aberturaDePush).abrir(data);
     } catch (err) {
+      this.aberturaDePush = undefined;
       console.error(err);
     }
   }
@@ -181,14 +196,24 @@ export class AppComponent {
 
   /**
    * An alert with one "OK". One that comes while another is open stands over it: each is shown after
-   * the one before it, so the latest message is the one on top.
+   * the one before it, so the latest message is the one on top. A flood cannot bury the screen: at most
+   * `MAXIMO_DE_ALERTAS` stand at once and no two alike; any other message is only logged (the badge has
+   * counted it).
    */
   exibirMensagem(title: string, subtitle: string, message: string): Promise<void> {
+    const textos = JSON.stringify([title, subtitle, message]);
+    if (this.alertasDeMensagem.has(textos) || this.alertasDeMensagem.size >= MAXIMO_DE_ALERTAS) {
+      console.log('Mensagem não exibida:', title, subtitle, message);
+      return this.alertaAnterior;
+    }
+    this.alertasDeMensagem.add(textos);
+    const fechado = () => this.alertasDeMensagem.delete(textos);
     this.alertaAnterior = this.alertaAnterior.then(async () => {
       try {
         const { mostrarAlerta } = await import('./push/alerta-mensagem');
-        await mostrarAlerta(this.injector, title, subtitle, message);
+        await mostrarAlerta(this.injector, title, subtitle, message, fechado);
       } catch (err) {
+        fechado();
         console.error(err);
       }
     });
@@ -204,12 +229,6 @@ export class AppComponent {
   goToHome(): void {
     void this.navCtrl.navigateBack('home');
   }
-}
-
-/** A text of the notification as the alert shows it: a number written out, anything else empty. */
-function textoDoPush(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
 }
 
 /** The record as the log shows it: the push token is a secret of the phone. */

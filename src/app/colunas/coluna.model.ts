@@ -1,4 +1,5 @@
 import { Noticia } from '../services/noticia.model';
+import { textoDoPortal } from '../services/texto-do-portal';
 
 /** One post of a column or blog as the columns list carries it. */
 export type Coluna = Pick<
@@ -13,6 +14,6 @@ export function rotuloTipo(tipo: unknown): string {
 }
 
 /** The kind label, a space and the name of the column or blog; the name alone when there is no label. */
-export function autoria(tipo: unknown, nome: string | undefined): string {
-  return [rotuloTipo(tipo), nome ?? ''].filter((parte) => parte !== '').join(' ');
+export function autoria(tipo: unknown, nome: unknown): string {
+  return [rotuloTipo(tipo), textoDoPortal(nome)].filter((parte) => parte !== '').join(' ');
 }

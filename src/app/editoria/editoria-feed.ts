@@ -7,6 +7,7 @@ import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { asNoticias, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
+import { textoDoPortal } from '../services/texto-do-portal';
 import { Editoria } from './editorias';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
 import { mostrarTelaDoMenu } from '../tela-do-menu';
@@ -99,6 +100,6 @@ export abstract class EditoriaFeed {
 
   /** A card's date line: the date, a space, the time. */
   dataHora(noticia: Noticia): string {
-    return `${noticia.data_formatada ?? ''} ${noticia.hora_formatada ?? ''}`;
+    return `${textoDoPortal(noticia.data_formatada)} ${textoDoPortal(noticia.hora_formatada)}`;
   }
 }

@@ -73,6 +73,20 @@ describe('cardHtml', () => {
     }
   });
 
+  it('draws every form of card, its fields empty, when they hold values no page can turn into text', () => {
+    const objeto: unknown = JSON.parse('{"toString": 1}');
+    for (const valor of [objeto, [1, 2], true, NaN]) {
+      const noticia = { retranca: valor, titulo: valor, resumo: valor, capa: valor, video: 1 } as never;
+      for (const forma of FORMAS) {
+        const card = desenhar({ ...forma, noticia, base_url: BASE, autor: valor });
+        for (const campo of card.querySelectorAll('.retranca, .noticia, .release, .autor')) {
+          expect(campo.textContent).toBe('');
+        }
+        expect(card.querySelector('.image')?.hasAttribute('src') ?? false).toBe(false);
+      }
+    }
+  });
+
   it('shows an absent text as empty and any other value as its text', () => {
     const card = desenhar({ noticia: { retranca: undefined, titulo: 42 as never }, autor: null });
     expect(card.querySelector('.retranca')!.textContent).toBe('');

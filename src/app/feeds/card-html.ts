@@ -1,4 +1,5 @@
 import { fotoDe, Noticia } from '../services/noticia.model';
+import { textoDoPortal } from '../services/texto-do-portal';
 import { temPodcast, temVideo } from './marcadores';
 
 /**
@@ -73,7 +74,7 @@ export function conteudoDoCard(opcoes: OpcoesDoCard): string {
       const colunas = comFoto
         ? 'col-xs-8 col-sm-8 col-md-8 col-lg-7'
         : 'col-xs-12 col-sm-10 col-md-10 col-lg-11';
-      const autor = opcoes.autor ? `<span>${texto(opcoes.autor)}</span>` : '';
+      const autor = textoDoPortal(opcoes.autor) ? `<span>${texto(opcoes.autor)}</span>` : '';
       corpo =
         `<div class="row"><div class="texto ${colunas}">${retranca}${titulo(3)}` +
         (opcoes.resumo ? `<p class="release">${texto(noticia.resumo)}</p>` : '') +
@@ -124,9 +125,9 @@ const ENTIDADES: Readonly<Record<string, string>> = {
   "'": '&#39;',
 };
 
-/** A value from the portal as the text of an element: nothing when absent, every markup character escaped. */
+/** A value from the portal as the text of an element, every markup character escaped. */
 function texto(valor: unknown): string {
-  return valor === undefined || valor === null ? '' : escapar(String(valor));
+  return escapar(textoDoPortal(valor));
 }
 
 /** Text safe as an element's content and as a double-quoted attribute's value. */

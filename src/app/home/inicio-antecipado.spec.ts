@@ -9,9 +9,9 @@ import { OVERLAY_HOME } from './overlay-home';
 import { removerPrimeiraTela } from './primeira-tela';
 
 const HOME = {
-  flash: { titulo: 'Ponte nova', retranca: 'Obras', editoria: 'Cidades', capa: 'ponte.jpg' },
-  subflash: { titulo: 'Feira', capa: 'feira.jpg' },
-  subsubflash: { titulo: 'Terceira' },
+  flash: { id: 1, titulo: 'Ponte nova', retranca: 'Obras', editoria: 'Cidades', capa: 'ponte.jpg' },
+  subflash: { id: 2, titulo: 'Feira', capa: 'feira.jpg' },
+  subsubflash: { id: 3, titulo: 'Terceira' },
   ultimas: [],
 };
 

@@ -129,6 +129,16 @@ describe('HoroscopoPage', () => {
     expect(page.periodo()).toBe(' 21 de março a abril ');
   });
 
+  it('texts that are objects no page can turn into text show empty, and the rest of the screen is drawn', async () => {
+    const objeto: unknown = JSON.parse('{"toString": 1}');
+    const vigente = { uri: 'leao', signo: objeto, ini: objeto, fim: '22/08' } as Signo;
+    await enter(resposta(vigente, objeto as string, { signos: [{ uri: 'aries', signo: objeto }, TOURO] }));
+    expect(await panels()).toMatchObject({ signo: '', periodo: 'a 22/08', leitura: '' });
+    const faixa = [...(await rendered()).querySelectorAll('.signos a')];
+    expect(faixa.map((entrada) => entrada.textContent?.trim())).toEqual(['', 'Touro']);
+    expect(faixa[0].querySelector('img')?.getAttribute('alt')).toBe('');
+  });
+
   it('a reading that holds markup shows its tags as text', async () => {
     const texto = 'Dia <b>bom</b>.<script>alert(1)</script><img src=x onerror=alert(1)>';
     await enter(resposta(LEAO, texto));

@@ -7,6 +7,7 @@ import { ToastAdapter } from '../platform/toast.adapter';
 import { HoroscopoService, RespostaHoroscopo } from '../services/horoscopo.service';
 import { asRegistro, asRegistros } from '../services/registro';
 import { Dia, Signo } from '../services/signo.model';
+import { textoDoPortal } from '../services/texto-do-portal';
 import { figuraColorida, figuraDaFaixa } from './figuras-do-signo';
 
 export const MENSAGEM_CARREGANDO = 'Atualizando signos';
@@ -15,8 +16,8 @@ export const MENSAGEM_FALHA_HOROSCOPO =
 
 /** What the reader is told when a tapped sign's horoscope did not come; the panels keep the sign shown. */
 export function mensagemFalhaSigno(signo: Signo): string {
-  const nome = typeof signo.signo === 'string' && signo.signo !== '' ? ` de ${signo.signo}` : '';
-  return `Não foi possível carregar o horóscopo${nome} agora.`;
+  const nome = textoDoPortal(signo.signo);
+  return `Não foi possível carregar o horóscopo${nome && ` de ${nome}`} agora.`;
 }
 
 /** The day's horoscope: the strip of signs, the sign shown and its reading; any sign on a tap. */
@@ -44,7 +45,11 @@ export class HoroscopoPage {
     this.signos().map((signo) => ({ signo, figura: figuraDaFaixa(signo.uri) })),
   );
   /** The shown sign's period, the two texts as they came. */
-  readonly periodo = computed(() => `${this.vigente().ini ?? ''} a ${this.vigente().fim ?? ''}`);
+  readonly periodo = computed(
+    () => `${textoDoPortal(this.vigente().ini)} a ${textoDoPortal(this.vigente().fim)}`,
+  );
+  /** A text of the answer as the screen shows it. */
+  protected readonly texto = textoDoPortal;
 
   ionViewWillEnter(): void {
     fecharMenu(this.menu);

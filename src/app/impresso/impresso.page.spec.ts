@@ -149,6 +149,16 @@ describe('ImpressoPage', () => {
     expect(events.slice(-2)).toEqual([`url ${enderecoPdf(edicoes[2])}`, 'download 1']);
   });
 
+  it('texts that are objects no page can turn into text show empty, and every row is drawn', async () => {
+    const objeto: unknown = JSON.parse('{"toString": 1}');
+    const estranha = { id: 7, edicao: objeto, arquivo: objeto, data_flip: { dia: objeto, mes: 'Dezembro' } };
+    await show([estranha as Edicao, edicoes[1]], { id: 1 });
+    expect(rows().map((r) => r.text)).toEqual([
+      'Edição  |  de Dezembro ',
+      'Edição 10235 | 24 de Dezembro Quinta-feira',
+    ]);
+  });
+
   it('a stored edition that is not in the listing marks no row', async () => {
     await show(edicoes, { id: 99 });
     expect(rows().map((r) => r.picture)).toEqual([JORNAL, JORNAL, JORNAL]);

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { fecharMenu } from '../tela-do-menu';
 import { Edicao, mesmaEdicao, temEdicao } from './edicao.model';
 import { enderecoPdf, PdfViewService } from './pdf-view.service';
+import { textoDoPortal } from '../services/texto-do-portal';
 
 /** How often the footer's download icon asks whether the download still runs. */
 const INTERVALO_CHECAGEM_MS = 3000;
@@ -41,6 +42,12 @@ export class ImpressoPage {
   readonly baixando = signal(false);
   /** Set at the first answer to the listing, whatever it is; the content stays hidden until then. */
   readonly carregado = signal(false);
+
+  /** A field of an edition as its row shows it. */
+  protected readonly texto = textoDoPortal;
+  /** The row's date line: day, month and weekday, as they came. */
+  protected readonly dataDe = ({ data_flip: data }: Edicao) =>
+    `${textoDoPortal(data?.dia)} de ${textoDoPortal(data?.mes)} ${textoDoPortal(data?.semana)}`;
 
   /** The row's picture: the reading one on the edition that is on the phone. */
   readonly miniatura = (edicao: Edicao) => (mesmaEdicao(edicao, this.atual()) ? LEITURA : JORNAL);
@@ -112,14 +119,14 @@ export class ImpressoPage {
       console.log('Edicao igual, ver PDF');
       return;
     }
-    this.pdf.setUrl(enderecoPdf(this.edicao()));
+    this.pdf.setUrl(enderecoPdf(this.edicao()) ?? '');
     await this.confirmarDownload();
   }
 
   /** "Ok, entendi": the download starts behind the reader, who is taken to the home feed. */
   private iniciarDownload(): void {
     const edicao = this.edicao();
-    this.pdf.setUrl(enderecoPdf(edicao));
+    this.pdf.setUrl(enderecoPdf(edicao) ?? '');
     this.baixando.set(true);
     void this.pdf.download(edicao);
     setTimeout(() => void this.navCtrl.navigateForward('home'), ESPERA_VOLTA_MS);

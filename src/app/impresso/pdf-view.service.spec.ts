@@ -118,12 +118,22 @@ describe('PdfViewService', () => {
     await expect(TestBed.inject(PdfViewService).getAtual()).resolves.toEqual(record);
   });
 
-  it('builds the PDF address from the file stem, which cannot leave its place in the path', () => {
-    expect(enderecoPdf(nova)).toBe(`${BASE}/public/impresso/tivelo-2026-11-21/tivelo-2026-11-21.pdf`);
-    expect(enderecoPdf({ arquivo: '../x?y#z' })).toBe(
-      `${BASE}/public/impresso/..%2Fx%3Fy%23z/..%2Fx%3Fy%23z.pdf`,
-    );
-  });
+  it.each([
+    ['a plain stem', nova.arquivo, `${BASE}/public/impresso/tivelo-2026-11-21/tivelo-2026-11-21.pdf`],
+    ['a stem with "/", "?" and "#"', '../x?y#z', `${BASE}/public/impresso/..%2Fx%3Fy%23z/..%2Fx%3Fy%23z.pdf`],
+    ['a number', 10201, `${BASE}/public/impresso/10201/10201.pdf`],
+    ['the folder above', '..', undefined],
+    ['the folder above, encoded', '%2e%2e', undefined],
+    ['the folder itself', '.', undefined],
+    ['no stem', '', undefined],
+    ['no stem at all', undefined, undefined],
+    ['an object that is no text', { toString: 1 }, undefined],
+  ])(
+    'builds the PDF address from %s, which cannot leave its place in the path',
+    (_name, arquivo, endereco) => {
+      expect(enderecoPdf({ arquivo } as Edicao)).toBe(endereco);
+    },
+  );
 
   describe('a download', () => {
     let service: PdfViewService;
@@ -131,10 +141,10 @@ describe('PdfViewService', () => {
     beforeEach(async () => {
       // An earlier edition is on the phone.
       localStorage.setItem('atual', JSON.stringify(antiga));
-      transfer.arquivos.set('impresso.pdf', enderecoPdf(antiga));
+      transfer.arquivos.set('impresso.pdf', enderecoPdf(antiga)!);
       service = TestBed.inject(PdfViewService);
       await service.getAtual();
-      service.setUrl(enderecoPdf(nova));
+      service.setUrl(enderecoPdf(nova)!);
     });
 
     it('runs alone: a second one meets the busy toast naming the running edition, and the first ends normally', async () => {
@@ -142,11 +152,16 @@ describe('PdfViewService', () => {
       expect(toasts()).toEqual([MENSAGEM_BAIXANDO]);
       expect(toast.shown[0].duration).toBe(3000);
       expect(transfer.transfers).toMatchObject([
-        { url: enderecoPdf(nova), arquivo: 'impresso.pdf', opcoes: { inicio: '%PDF-' } },
+        {
+          url: enderecoPdf(nova),
+          arquivo: 'impresso.pdf',
+          // Only a whole PDF replaces the stored one.
+          opcoes: { inicio: '%PDF-', fim: '%%EOF', tipos: expect.arrayContaining(['application/pdf']) },
+        },
       ]);
       await expect(service.getStatusDownload()).resolves.toBe(true);
 
-      service.setUrl(enderecoPdf(outra));
+      service.setUrl(enderecoPdf(outra)!);
       await service.download(outra);
       expect(toasts()[1]).toBe('Tente mais tarde. Download da edicao tivelo-2026-11-21 em andamento');
       expect(transfer.transfers).toHaveLength(1);
@@ -216,6 +231,16 @@ describe('PdfViewService', () => {
       void service.download(nova);
       expect(transfer.transfers).toHaveLength(2);
     });
+
+    it('of an edition whose stem names no file asks for nothing and keeps the stored edition', async () => {
+      const semArquivo: Edicao = { id: 9, arquivo: '..' };
+      service.setUrl(enderecoPdf(semArquivo) ?? '');
+      await service.download(semArquivo);
+      expect(transfer.transfers).toEqual([]);
+      expect(toasts()).toEqual([MENSAGEM_BAIXANDO, MENSAGEM_INTERROMPIDO]);
+      expect(JSON.parse(stored()!)).toEqual(antiga);
+      await expect(service.getStatusDownload()).resolves.toBe(false);
+    });
   });
 
   describe('an opening that fails', () => {
@@ -248,7 +273,7 @@ describe('PdfViewService', () => {
       const service = TestBed.inject(PdfViewService);
       await service.getAtual();
       // Another edition was set up since, and its download never started.
-      service.setUrl(enderecoPdf(outra));
+      service.setUrl(enderecoPdf(outra)!);
       await service.verPdf();
       await vi.advanceTimersByTimeAsync(3000);
       expect(transfer.transfers.map((t) => t.url)).toEqual([enderecoPdf(antiga)]);

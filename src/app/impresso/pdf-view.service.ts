@@ -3,19 +3,29 @@ import { AlertController } from '@ionic/angular/alert-controller';
 
 import { environment } from '../../environments/environment';
 import { FileOpenerAdapter } from '../platform/file-opener.adapter';
-import { FileTransferAdapter } from '../platform/file-transfer.adapter';
+import { FileTransferAdapter, OpcoesDeTransferencia } from '../platform/file-transfer.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { Edicao, listaDeEdicoes, registroDeEdicao, temEdicao } from './edicao.model';
 import { getJson } from '../json/requisicao-json';
+import { segmento } from '../services/segmento';
 import { SystemService } from './system.service';
+import { textoDoPortal } from '../services/texto-do-portal';
 
 /** The stored edition's file in the app's data directory; every completed download replaces it. */
 const ARQUIVO = 'impresso.pdf';
 /** The web view's storage key of the record of the edition on the phone. */
 const CHAVE_ATUAL = 'atual';
 const TIPO_PDF = 'application/pdf';
-/** What every PDF file begins with. */
-const ASSINATURA_PDF = '%PDF-';
+/**
+ * A whole PDF: it begins with its signature and ends with its end marker, and its answer, when it names
+ * a type, names a PDF or a generic binary one. An HTML page that begins like a PDF, or a PDF cut short,
+ * is a failed transfer.
+ */
+const PDF_INTEIRO: OpcoesDeTransferencia = {
+  inicio: '%PDF-',
+  fim: '%%EOF',
+  tipos: [TIPO_PDF, 'application/x-pdf', 'application/octet-stream', 'binary/octet-stream'],
+};
 const DURACAO_TOAST_MS = 3000;
 /** After a failed opening, the edition on the phone is downloaded again this much later. */
 const ESPERA_NOVO_DOWNLOAD_MS = 3000;
@@ -25,10 +35,15 @@ export const MENSAGEM_BAIXANDO = 'Baixando versão impressa...';
 export const MENSAGEM_INTERROMPIDO = 'Download interrompido, verifique sua conexão';
 export const MENSAGEM_INDISPONIVEL = 'A versão impressa não está disponível offline no momento.';
 
-/** Where the printed-edition server serves an edition's PDF. */
-export function enderecoPdf(edicao: Edicao): string {
-  const arquivo = encodeURIComponent(edicao.arquivo ?? '');
-  return `${environment.impressoUrl}/public/impresso/${arquivo}/${arquivo}.pdf`;
+/**
+ * Where the printed-edition server serves an edition's PDF; nothing for a stem that names no file in
+ * its folder (empty, "." or "..", encoded or not), so that no request leaves it.
+ */
+export function enderecoPdf(edicao: Edicao): string | undefined {
+  const arquivo = segmento(textoDoPortal(edicao.arquivo));
+  return arquivo === undefined
+    ? undefined
+    : `${environment.impressoUrl}/public/impresso/${arquivo}/${arquivo}.pdf`;
 }
 
 /**
@@ -142,7 +157,7 @@ export class PdfViewService {
    */
   private async baixar(edicao: Edicao, url: string | undefined): Promise<void> {
     if (this.baixando) {
-      this.toast(`Tente mais tarde. Download da edicao ${this.edicao.arquivo} em andamento`);
+      this.toast(`Tente mais tarde. Download da edicao ${textoDoPortal(this.edicao.arquivo)} em andamento`);
       return;
     }
     this.edicao = edicao;
@@ -150,7 +165,7 @@ export class PdfViewService {
     this.baixando = true;
     try {
       if (!url) throw new Error('Nenhum endereço de download definido');
-      const local = await this.transferencia.baixar(url, ARQUIVO, { inicio: ASSINATURA_PDF });
+      const local = await this.transferencia.baixar(url, ARQUIVO, PDF_INTEIRO);
       console.log('download complete: ' + local);
     } catch (erro) {
       console.error(erro);

@@ -2,6 +2,7 @@ import { afterNextRender, Component, computed, ElementRef, inject, input } from 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { fotoDe, Noticia } from '../services/noticia.model';
+import { textoDoPortal } from '../services/texto-do-portal';
 import { FaixaComponent } from '../cabecalho/faixa.component';
 import { CorpoHtmlComponent } from './corpo-html.component';
 import { manterOLugar } from './tamanho/manter-o-lugar';
@@ -16,17 +17,17 @@ import { TamanhoDoTextoService } from './tamanho/tamanho-do-texto.service';
   selector: 'app-materia',
   imports: [FaixaComponent, CorpoHtmlComponent],
   template: `
-    <div app-faixa class="breadeditor bg-gradient">{{ secao() }}</div>
+    <div app-faixa class="breadeditor bg-gradient">{{ texto(secao()) }}</div>
 
     <article class="noticia">
       <div class="content-noticia">
-        <h1>{{ noticia().titulo }}</h1>
-        <h6>Postado em: {{ noticia().data_formatada }}</h6>
+        <h1>{{ texto(noticia().titulo) }}</h1>
+        <h6>Postado em: {{ texto(noticia().data_formatada) }}</h6>
         <figure>
           @if (foto(); as foto) {
             <img [src]="foto" alt="" />
           }
-          <figcaption>{{ noticia().resumo }}</figcaption>
+          <figcaption>{{ texto(noticia().resumo) }}</figcaption>
         </figure>
         @if (separador()) {
           <hr />
@@ -46,6 +47,8 @@ export class MateriaComponent {
   readonly separador = input(false);
 
   readonly foto = computed(() => fotoDe(this.base_url(), this.noticia()));
+  /** A field of the story as the page shows it. */
+  protected readonly texto = textoDoPortal;
 
   /** The screen's scrolling element, once the story is on screen. */
   private rolagem?: HTMLElement;

@@ -20,7 +20,8 @@ describe('WebFileOpenerAdapter', () => {
   });
 
   it('shows the stored file in a new window, as its type, cut from the app, until the window closes', async () => {
-    arquivos.arquivos.set('impresso.pdf', new Blob(['%PDF-1.4']));
+    // Stored as a page would be, it still opens as the type asked for: never as a page of the app.
+    arquivos.arquivos.set('impresso.pdf', new Blob(['%PDF-1.4'], { type: 'text/html' }));
     const janela = { opener: window as unknown, closed: false };
     const open = vi.spyOn(window, 'open').mockReturnValue(janela as unknown as Window);
 

@@ -1,14 +1,23 @@
 import { FakeArquivosDoNavegador } from '../../testing/fake-arquivos-do-navegador';
 import {
+  ALCANCE_DO_FIM,
   CapacitorFileTransferAdapter,
+  OpcoesDeTransferencia,
   PluginsDeTransferencia,
   PRAZO_SEM_DADOS_MS,
   WebFileTransferAdapter,
 } from './file-transfer.adapter';
 
 const URL_PDF = 'https://impresso.test/public/impresso/e/e.pdf';
-const PDF = new TextEncoder().encode('%PDF-1.4 nova edição');
-const ANTIGO = new Blob(['%PDF-1.4 edição antiga']);
+/** A whole PDF, as the printed edition asks for one. */
+const PDF_INTEIRO: OpcoesDeTransferencia = {
+  inicio: '%PDF-',
+  fim: '%%EOF',
+  tipos: ['application/pdf', 'application/octet-stream'],
+};
+const PDF_TEXTO = '%PDF-1.4 nova edicao\ntrailer\n%%EOF\n';
+const PDF = new TextEncoder().encode(PDF_TEXTO);
+const ANTIGO = new Blob(['%PDF-1.4 edição antiga %%EOF']);
 
 /** A body that sends `pieces`, then, if told, breaks off or never goes on. */
 function body(pieces: Uint8Array[], then: 'end' | 'break' | 'hang' = 'end') {
@@ -69,25 +78,43 @@ describe('WebFileTransferAdapter', () => {
     fetchStub.mockReset();
   });
 
-  it('stores the whole answer, with its type, in place of the file once it has all arrived', async () => {
-    fetchStub.mockImplementation(answer(body([PDF.subarray(0, 3), PDF.subarray(3)])));
-    await expect(adapter.baixar(URL_PDF, 'impresso.pdf', { inicio: '%PDF-' })).resolves.toBe(
-      'indexeddb:impresso.pdf',
-    );
-    expect(fetchStub).toHaveBeenCalledWith(URL_PDF, expect.objectContaining({ credentials: 'omit' }));
-    const guardado = arquivos.arquivos.get('impresso.pdf');
-    expect(guardado?.type).toBe('application/pdf');
-    expect([...(await bytes(guardado))]).toEqual([...PDF]);
-  });
+  it.each([
+    ['application/pdf', 'application/pdf'],
+    ['a generic binary type', 'application/octet-stream'],
+    ['no type', undefined],
+  ])(
+    'stores the whole answer of %s, with its type, in place of the file once it has all arrived',
+    async (_name, tipo) => {
+      // The end marker comes split between two pieces.
+      const pedacos = [PDF.subarray(0, 3), PDF.subarray(3, PDF.length - 4), PDF.subarray(PDF.length - 4)];
+      fetchStub.mockImplementation(answer(body(pedacos), { headers: tipo ? { 'Content-Type': tipo } : {} }));
+      await expect(adapter.baixar(URL_PDF, 'impresso.pdf', PDF_INTEIRO)).resolves.toBe(
+        'indexeddb:impresso.pdf',
+      );
+      expect(fetchStub).toHaveBeenCalledWith(URL_PDF, expect.objectContaining({ credentials: 'omit' }));
+      const guardado = arquivos.arquivos.get('impresso.pdf');
+      expect(guardado?.type).toBe(tipo ?? '');
+      expect([...(await bytes(guardado))]).toEqual([...PDF]);
+    },
+  );
 
   it.each([
     ['an error status', () => answer(body([PDF]), { status: 404 })],
     ['a page that is no PDF', () => answer(body([new TextEncoder().encode('<!DOCTYPE html>')]))],
     ['an answer that breaks off mid-body', () => answer(body([PDF.subarray(0, 8)], 'break'))],
     ['a failed connection', () => () => Promise.reject(new TypeError('Failed to fetch'))],
+    [
+      'an HTML page that begins like a PDF',
+      () => answer(body([PDF]), { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+    ],
+    ['a PDF cut short whose answer ends cleanly', () => answer(body([PDF.subarray(0, PDF.length - 8)]))],
+    [
+      'an end marker too far from the end',
+      () => answer(body([PDF, new Uint8Array(ALCANCE_DO_FIM).fill(0x20)])),
+    ],
   ])('fails on %s and leaves the stored file as it was', async (_name, make) => {
     fetchStub.mockImplementation(make());
-    await expect(adapter.baixar(URL_PDF, 'impresso.pdf', { inicio: '%PDF-' })).rejects.toBeTruthy();
+    await expect(adapter.baixar(URL_PDF, 'impresso.pdf', PDF_INTEIRO)).rejects.toBeTruthy();
     expect(arquivos.arquivos.get('impresso.pdf')).toBe(ANTIGO);
   });
 
@@ -114,7 +141,8 @@ describe('WebFileTransferAdapter', () => {
 });
 
 describe('CapacitorFileTransferAdapter', () => {
-  function plugins(download: () => Promise<unknown>, inicio = btoa('%PDF-')) {
+  /** The plugins, with a download that ends as `download` says and leaves `arquivo` behind. */
+  function plugins(download: () => Promise<unknown>, arquivo = PDF_TEXTO) {
     const calls: string[] = [];
     const location = ({ path }: { path: string }) => ({ uri: `file:///data/${path}` });
     const fake = {
@@ -127,9 +155,10 @@ describe('CapacitorFileTransferAdapter', () => {
       },
       Filesystem: {
         getUri: async (o: { path: string }) => location(o),
+        stat: async () => ({ size: arquivo.length }),
         readFile: async ({ path, offset, length }: { path: string; offset: number; length: number }) => {
           calls.push(`read ${offset}+${length} of ${path}`);
-          return { data: inicio };
+          return { data: btoa(arquivo.slice(offset, offset + length)) };
         },
         rename: async ({ from, to }: { from: string; to: string }) =>
           void calls.push(`${from} renamed ${to}`),
@@ -140,13 +169,15 @@ describe('CapacitorFileTransferAdapter', () => {
   }
 
   it('downloads beside the file and renames over it once complete, waiting at most its limit for data', async () => {
-    const { calls, load, fake } = plugins(async () => ({}));
+    const grande = '%PDF-1.4' + ' '.repeat(3000) + '%%EOF\n';
+    const { calls, load, fake } = plugins(async () => ({}), grande);
     await expect(
-      new CapacitorFileTransferAdapter(load).baixar(URL_PDF, 'impresso.pdf', { inicio: '%PDF-' }),
+      new CapacitorFileTransferAdapter(load).baixar(URL_PDF, 'impresso.pdf', PDF_INTEIRO),
     ).resolves.toBe('file:///data/impresso.pdf');
     expect(calls).toEqual([
       'download into file:///data/impresso.pdf.parcial',
       'read 0+5 of impresso.pdf.parcial',
+      `read ${grande.length - ALCANCE_DO_FIM}+${ALCANCE_DO_FIM} of impresso.pdf.parcial`,
       'impresso.pdf.parcial renamed impresso.pdf',
     ]);
     expect(fake.FileTransfer.downloadFile).toHaveBeenCalledWith(
@@ -155,12 +186,14 @@ describe('CapacitorFileTransferAdapter', () => {
   });
 
   it.each([
-    ['a failed transfer', () => Promise.reject(new Error('OS-PLUG-FLTR-0010')), btoa('%PDF-')],
-    ['an answer that is no PDF', async () => ({}), btoa('<!DOC')],
-  ])('on %s removes the partial file and leaves the stored one', async (_name, download, inicio) => {
-    const { calls, load } = plugins(download, inicio);
+    ['a failed transfer', () => Promise.reject(new Error('OS-PLUG-FLTR-0010')), PDF_TEXTO],
+    ['an answer that is no PDF', async () => ({}), '<!DOCTYPE html><html></html>'],
+    ['a PDF cut short', async () => ({}), PDF_TEXTO.slice(0, -8)],
+    ['an empty file', async () => ({}), ''],
+  ])('on %s removes the partial file and leaves the stored one', async (_name, download, arquivo) => {
+    const { calls, load } = plugins(download, arquivo);
     await expect(
-      new CapacitorFileTransferAdapter(load).baixar(URL_PDF, 'impresso.pdf', { inicio: '%PDF-' }),
+      new CapacitorFileTransferAdapter(load).baixar(URL_PDF, 'impresso.pdf', PDF_INTEIRO),
     ).rejects.toBeTruthy();
     expect(calls.at(-1)).toBe('impresso.pdf.parcial deleted');
     expect(calls.some((call) => call.includes('renamed'))).toBe(false);

@@ -10,10 +10,24 @@ import { platformForm } from './platform-form';
  */
 export const PRAZO_SEM_DADOS_MS = 30000;
 
+/** What the file asked for is: an answer that is otherwise is not it, or not all of it. */
 export interface OpcoesDeTransferencia {
   /** The text the file begins with ("%PDF-"): an answer that begins otherwise is not the file asked for. */
   inicio?: string;
+  /**
+   * A text within the file's last `ALCANCE_DO_FIM` bytes ("%%EOF"): a file cut short, even one whose
+   * answer ended cleanly, has none there.
+   */
+  fim?: string;
+  /**
+   * The types the answer may name, without parameters: one that names another ("text/html") is not the
+   * file asked for, whatever its body begins with. An answer that names none is judged by its body.
+   */
+  tipos?: readonly string[];
 }
+
+/** How near the file's end its end marker must stand. */
+export const ALCANCE_DO_FIM = 1024;
 
 /**
  * File transfer from a web address into the app's own persistent data directory.
@@ -36,9 +50,24 @@ export abstract class FileTransferAdapter {
   abstract baixar(url: string, arquivo: string, opcoes?: OpcoesDeTransferencia): Promise<string>;
 }
 
-/** What an answer must begin with; throws when it does not. */
-function conferirInicio(lido: string, inicio: string | undefined, url: string): void {
-  if (inicio !== undefined && lido !== inicio) throw new Error(`Resposta inesperada de ${url}`);
+/** What arrived, as far as the options judge it: its type when it named one, its first and last bytes. */
+interface Recebido {
+  readonly tipo?: string | null;
+  /** The bytes, as one text of byte values. */
+  readonly inicio: string;
+  readonly fim: string;
+}
+
+/** Throws when what arrived is not the whole file asked for. */
+function conferir(recebido: Recebido, { inicio, fim, tipos }: OpcoesDeTransferencia, url: string): void {
+  const tipo = recebido.tipo?.split(';')[0].trim().toLowerCase();
+  if (
+    (tipos !== undefined && tipo && !tipos.includes(tipo)) ||
+    (inicio !== undefined && !recebido.inicio.startsWith(inicio)) ||
+    (fim !== undefined && !recebido.fim.includes(fim))
+  ) {
+    throw new Error(`Resposta inesperada de ${url}`);
+  }
 }
 
 /** The plugins the phone form uses, loaded at the first transfer. */
@@ -64,7 +93,7 @@ export class CapacitorFileTransferAdapter extends FileTransferAdapter {
     super();
   }
 
-  async baixar(url: string, arquivo: string, { inicio }: OpcoesDeTransferencia = {}): Promise<string> {
+  async baixar(url: string, arquivo: string, opcoes: OpcoesDeTransferencia = {}): Promise<string> {
     const { FileTransfer, Filesystem, dados } = await this.plugins();
     const parcial = { directory: dados, path: arquivo + SUFIXO_PARCIAL };
     try {
@@ -75,10 +104,25 @@ export class CapacitorFileTransferAdapter extends FileTransferAdapter {
         connectTimeout: PRAZO_SEM_DADOS_MS,
         readTimeout: PRAZO_SEM_DADOS_MS,
       });
-      if (inicio !== undefined) {
-        const { data } = await Filesystem.readFile({ ...parcial, offset: 0, length: inicio.length });
-        conferirInicio(typeof data === 'string' ? atob(data) : '', inicio, url);
-      }
+      // The plugin tells nothing of the answer's type: the file is judged by its bytes.
+      const { size } = await Filesystem.stat(parcial);
+      const ler = async (offset: number, length: number) => {
+        if (length <= 0) return '';
+        const { data } = await Filesystem.readFile({ ...parcial, offset, length });
+        return typeof data === 'string' ? atob(data) : '';
+      };
+      const { inicio, fim } = opcoes;
+      conferir(
+        {
+          inicio: inicio === undefined ? '' : await ler(0, Math.min(size, inicio.length)),
+          fim:
+            fim === undefined
+              ? ''
+              : await ler(Math.max(0, size - ALCANCE_DO_FIM), Math.min(size, ALCANCE_DO_FIM)),
+        },
+        opcoes,
+        url,
+      );
       await Filesystem.rename({ from: parcial.path, to: arquivo, directory: dados, toDirectory: dados });
     } catch (erro) {
       await Filesystem.deleteFile(parcial).catch(() => undefined);
@@ -97,7 +141,7 @@ export class WebFileTransferAdapter extends FileTransferAdapter {
     super();
   }
 
-  async baixar(url: string, arquivo: string, { inicio }: OpcoesDeTransferencia = {}): Promise<string> {
+  async baixar(url: string, arquivo: string, opcoes: OpcoesDeTransferencia = {}): Promise<string> {
     const controle = new AbortController();
     let vigia: ReturnType<typeof setTimeout> | undefined;
     // Restarted at every piece received; once it runs out the transfer is aborted.
@@ -120,9 +164,17 @@ export class WebFileTransferAdapter extends FileTransferAdapter {
         if (done) break;
         partes.push(value);
       }
-      if (inicio !== undefined) conferirInicio(primeiros(partes, inicio.length), inicio, url);
-      const tipo = resposta.headers.get('Content-Type') ?? '';
-      await this.arquivos.guardar(arquivo, new Blob(partes, { type: tipo }));
+      const tipo = resposta.headers.get('Content-Type');
+      conferir(
+        {
+          tipo,
+          inicio: primeiros(partes, opcoes.inicio?.length ?? 0),
+          fim: ultimos(partes, ALCANCE_DO_FIM),
+        },
+        opcoes,
+        url,
+      );
+      await this.arquivos.guardar(arquivo, new Blob(partes, { type: tipo ?? '' }));
     } finally {
       clearTimeout(vigia);
     }
@@ -138,4 +190,16 @@ function primeiros(partes: readonly Uint8Array[], n: number): string {
     if (texto.length >= n) break;
   }
   return texto;
+}
+
+/** The last `n` bytes of the pieces, as one text of byte values. */
+function ultimos(partes: readonly Uint8Array[], n: number): string {
+  const fim: string[] = [];
+  let faltam = n;
+  for (let i = partes.length - 1; i >= 0 && faltam > 0; i--) {
+    const parte = partes[i].subarray(Math.max(0, partes[i].length - faltam));
+    fim.unshift(String.fromCharCode(...parte));
+    faltam -= parte.length;
+  }
+  return fim.join('');
 }

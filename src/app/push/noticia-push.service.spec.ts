@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { Deferred, flush } from '../../testing/deferred';
 import { FakeNavController } from '../../testing/fake-nav-controller';
-import { NoticiaPushService } from './noticia-push.service';
+import { NoticiaPushService, RAJADA_MS } from './noticia-push.service';
 
 @Component({ template: '' })
 class Tela {}
@@ -97,13 +97,27 @@ describe('NoticiaPushService', () => {
     expect(nav.forward).toEqual([{ url: 'ler', extras: { state: { noticia: { id: 7 } } } }]);
   });
 
-  it('stories pushed during the first navigation open in the order they came', async () => {
+  it('of stories pushed in a burst during the first navigation, only the last one opens', async () => {
     const first = router.navigateByUrl('/home');
-    const opened = [service.abrir({ id: 1 }), service.abrir('{"id":2}')];
+    const opened = [service.abrir({ id: 1 }), service.abrir('{"id":2}'), service.abrir({ id: 3 })];
     homeCode.resolve(Tela);
     await first;
     await Promise.all(opened);
-    expect(nav.forward.map((f) => f.extras?.state?.['noticia'])).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(nav.forward.map((f) => f.extras?.state?.['noticia'])).toEqual([{ id: 3 }]);
+  });
+
+  it('with the app up, a story pushed within the burst window takes the place of the one before', async () => {
+    await atHome();
+    const first = service.abrir({ id: 5 });
+    await new Promise((pronto) => setTimeout(pronto, RAJADA_MS / 3));
+    await Promise.all([first, service.abrir({ id: 6 })]);
+    expect(nav.forward.map((f) => f.extras?.state?.['noticia'])).toEqual([{ id: 6 }]);
+  });
+
+  it('a story pushed after an unreadable one still opens', async () => {
+    await atHome();
+    await Promise.all([service.abrir({ id: 4 }), service.abrir({ titulo: 'sem id' })]);
+    expect(nav.forward.map((f) => f.extras?.state?.['noticia'])).toEqual([{ id: 4 }]);
   });
 
   it('with the reader in front, navigates to its own address and hands the story there', async () => {

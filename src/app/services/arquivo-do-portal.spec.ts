@@ -23,6 +23,8 @@ describe('the address of a picture on the portal', () => {
     ['the folder itself', '.', undefined],
     ['no name', '', undefined],
     ['no name at all', undefined, undefined],
+    ['a number', 2025 as unknown as string, `${FOTOS}2025`],
+    ['an object that is no text', JSON.parse('{"toString": 1}') as string, undefined],
   ])('%s', (_name, capa, address) => {
     expect(fotoDe(BASE, { capa })).toBe(address);
     expect(arquivoDoPortal(BASE, PASTA_FOTOS, capa)).toBe(address);

@@ -4,6 +4,7 @@ import { PortalService } from './portal.service';
 import { getJson, objeto, Objeto, objetoCom } from '../json/requisicao-json';
 import { segmento } from './segmento';
 import { Signo } from './signo.model';
+import { textoDoPortal } from './texto-do-portal';
 
 /**
  * A horoscope answer, from either request: the sign shown (`vigente`, always an object), the date
@@ -33,7 +34,7 @@ export class HoroscopoService {
    */
   async carregarSigno(): Promise<RespostaHoroscopo> {
     const base = await this.portal.getBaseUrl();
-    const uri = segmento(this.signo.uri ?? '');
+    const uri = segmento(textoDoPortal(this.signo.uri));
     if (uri === undefined) throw new Error(`Signo sem chave válida: ${JSON.stringify(this.signo.uri)}`);
     return getJson(`${base}/app/horoscopo/signo/${uri}`, respostaHoroscopo);
   }

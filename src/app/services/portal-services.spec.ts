@@ -50,7 +50,7 @@ describe('portal services', () => {
   });
 
   it.each([
-    ['home', () => noticias.home(), '/app/home', { flash: { id: 1 }, ultimas: [] }],
+    ['home', () => noticias.home(), '/app/home', { flash: { id: 1, titulo: 'Ponte' }, ultimas: [] }],
     ['paginar page 0', () => noticias.paginar(0), '/app/paginar/0', [{ id: 1 }]],
     ['paginar page 12', () => noticias.paginar(12), '/app/paginar/12', []],
     [
@@ -60,7 +60,12 @@ describe('portal services', () => {
       [{ id: 2 }],
     ],
     ['carregar', () => noticias.carregar(4711), '/app/noticia/4711', { id: 4711 }],
-    ['colunas home', () => colunas.home(1), '/app/colunas/1', { noticias: [], tipo: 'colunas' }],
+    [
+      'colunas home',
+      () => colunas.home(1),
+      '/app/colunas/1',
+      { noticias: [{ id: 5, titulo: 'Crônica' }], tipo: 'colunas' },
+    ],
     ['coluna carregar', () => colunas.carregar(88), '/app/noticia/88', { id: 88 }],
     ['horoscopo home', () => horoscopo.home(), '/app/horoscopo', { signos: [], vigente: { uri: 'leao' } }],
     ['videos home', () => videos.home(1), '/app/videos/1', { videos: [{ url: 'x' }], tipo: 'videos' }],
@@ -77,11 +82,12 @@ describe('portal services', () => {
   });
 
   it('carregarEditoria uses the key held when the base URL has arrived', async () => {
-    fetchStub.mockResolvedValue(json({ noticias: [] }));
+    const secao = { noticias: [{ id: 1, titulo: 'Mutirão' }] };
+    fetchStub.mockResolvedValue(json(secao));
     noticias.setEdioria('politica');
     const result = noticias.carregarEditoria();
     noticias.setEdioria('ser-do-bem');
-    await expect(result).resolves.toEqual({ noticias: [] });
+    await expect(result).resolves.toEqual(secao);
     expect(sent().url).toBe(BASE + '/app/editoria/ser-do-bem');
     await expect(noticias.getEditoria()).resolves.toBe('ser-do-bem');
   });
@@ -197,13 +203,31 @@ describe('portal services', () => {
     const everywhere: unknown[] = [null, 'ok', 3, true];
     const objectsDue: unknown[] = [[], [{ id: 1 }]];
     const listsDue: unknown[] = [{}, { noticias: [] }];
-    const withNoticias: unknown[] = [{}, { noticias: {} }, { noticias: 'lista' }, { noticias: null }];
+    /** A record whose every field is null, and one whose headline is blank: nothing a card can show. */
+    const vazio = { id: null, titulo: null, retranca: null, capa: null, editoria: null };
+    const semTitulo = { id: 7, titulo: ' ', capa: 'x.jpg' };
+    const withNoticias: unknown[] = [
+      {},
+      { noticias: {} },
+      { noticias: 'lista' },
+      { noticias: null },
+      { noticias: [] },
+      { noticias: [vazio, semTitulo, { titulo: 'sem id' }] },
+    ];
     const stories: unknown[] = [{}, { titulo: 'sem id' }, { id: null }, { id: '' }, { id: {} }];
     const table: [string, () => Promise<unknown>, unknown[]][] = [
       [
         'home',
         () => noticias.home(),
-        [...objectsDue, {}, { flash: { id: 1 } }, { ultimas: {} }, { ultimas: 'x' }],
+        [
+          ...objectsDue,
+          {},
+          { flash: { id: 1 } },
+          { ultimas: {} },
+          { ultimas: 'x' },
+          { ultimas: [] },
+          { flash: vazio, subflash: semTitulo, d1: vazio, ultimas: [vazio, { titulo: 'sem id' }] },
+        ],
       ],
       ['paginar', () => noticias.paginar(0), listsDue],
       ['paginarEditoria', () => noticias.paginarEditoria(0, 'cidades'), listsDue],
@@ -234,12 +258,25 @@ describe('portal services', () => {
     );
 
     it.each([
-      ['a home of latest stories alone', () => noticias.home(), { ultimas: [] }],
-      ['a home whose slots are not records', () => noticias.home(), { flash: 'x', d1: null, ultimas: [3] }],
+      ['a home of latest stories alone', () => noticias.home(), { ultimas: [{ id: 1, titulo: 'Ponte' }] }],
+      [
+        'a home whose slots are not records',
+        () => noticias.home(),
+        { flash: 'x', d1: null, ultimas: [3, { id: '2', titulo: 'Feira' }] },
+      ],
+      [
+        'a home with one titled story',
+        () => noticias.home(),
+        { flash: { id: 0, titulo: 'Ponte' }, d1: vazio, ultimas: [] },
+      ],
       ['a story whose id is text', () => noticias.carregar(48760), { id: '48760' }],
       ['a story of id 0', () => colunas.carregar(0), { id: 0 }],
       ['a page of anything', () => noticias.paginar(0), [null, 'x']],
-      ['a section without stories', () => noticias.carregarEditoria(), { noticias: [] }],
+      [
+        'a section with one titled story',
+        () => noticias.carregarEditoria(),
+        { noticias: [vazio, semTitulo, { id: 3, titulo: 'Feira' }] },
+      ],
     ])('but %s is taken as it is', async (_name, call, body) => {
       fetchStub.mockResolvedValue(json(body));
       await expect(call()).resolves.toEqual(body);

@@ -4,6 +4,7 @@ import { environment } from '../../environments/environment';
 import { PortalService } from './portal.service';
 import { lista, objeto, Objeto, objetoCom } from '../json/requisicao-json';
 import { segmento } from './segmento';
+import { textoDoPortal } from './texto-do-portal';
 import { Video } from './video.model';
 
 /** The answer to "/app/videos/" + page: the `videos` list, in display order, and the list's `tipo`. */
@@ -20,7 +21,7 @@ export type TamanhoMiniatura = 'maxresdefault' | 'mqdefault';
  * one for the list. Its id goes in as one path segment; nothing while it has none that can be one.
  */
 export function miniatura(video: Video, tamanho: TamanhoMiniatura): string | undefined {
-  const id = segmento(video.url ?? '');
+  const id = segmento(textoDoPortal(video.url));
   return id === undefined ? undefined : `${environment.thumbsUrl}/vi/${id}/${tamanho}.jpg`;
 }
 

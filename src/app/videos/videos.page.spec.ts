@@ -173,6 +173,26 @@ describe('VideosPage', () => {
     ]);
   });
 
+  it('texts that are objects no page can turn into text show empty, and the rest of the list is drawn', async () => {
+    const objeto: unknown = JSON.parse('{"toString": 1}');
+    await enter({
+      videos: [
+        { url: 'a', titulo: objeto, capa: objeto },
+        { url: objeto, titulo: 'Segundo' },
+        { url: 'c', titulo: objeto },
+      ] as Video[],
+    });
+    expect(await cards('.headline-image')).toMatchObject([
+      { titulo: '', fotos: [`${THUMBS}/vi/a/maxresdefault.jpg`] },
+      { titulo: 'Segundo', fotos: [] },
+    ]);
+    expect(await cards('.list-editor')).toMatchObject([
+      { titulo: '', fotos: [`${THUMBS}/vi/c/mqdefault.jpg`] },
+    ]);
+    for (const a of (await rendered()).querySelectorAll<HTMLElement>('.news a')) a.click();
+    expect(player.abertos).toEqual(['a', 'c']);
+  });
+
   it('a tap on a card the answer left empty plays nothing', async () => {
     await enter({ videos: videos(1) });
     const headline = (await rendered()).querySelectorAll<HTMLElement>('.headline-image a');

@@ -10,6 +10,7 @@ import { Noticia } from '../services/noticia.model';
 import { PortalService } from '../services/portal.service';
 import { asRegistros } from '../services/registro';
 import { Video } from '../services/video.model';
+import { textoDoPortal } from '../services/texto-do-portal';
 import { miniatura, VideosService } from '../services/videos.service';
 
 export const MENSAGEM_CARREGANDO = 'Atualizando vídeos';
@@ -107,7 +108,8 @@ export class VideosPage {
   /** Plays the video in the YouTube player, neither waiting for it nor reading a result. */
   assistir(video: Video): void {
     // A headline card the answer left without a video plays nothing.
-    if (!video.url) return;
-    this.player.abrir(video.url).catch((err: unknown) => console.error(err));
+    const id = textoDoPortal(video.url);
+    if (!id) return;
+    this.player.abrir(id).catch((err: unknown) => console.error(err));
   }
 }
