@@ -140,7 +140,7 @@ export class PdfViewService {
    */
   private async baixar(edicao: Edicao, url: string | undefined): Promise<void> {
     if (this.baixando) {
-      this.toast(`Tente mais tarde. Download da edicao ${this.edicao.arquivo} em andamento`);
+      this.toast(`Tente mais tarde. Download da edição ${this.edicao.arquivo} em andamento`);
       return;
     }
     this.edicao = edicao;
