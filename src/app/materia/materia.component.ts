@@ -16,7 +16,7 @@ import { TamanhoDoTextoService } from './tamanho/tamanho-do-texto.service';
   selector: 'app-materia',
   imports: [FaixaComponent, CorpoHtmlComponent],
   template: `
-    <div app-faixa class="breadeditor bg-gradient">{{ secao() }}</div>
+    <div app-faixa class="breadeditor bg-gradient" [titulo]="false">{{ secao() }}</div>
 
     <article class="noticia">
       <div class="content-noticia">
