@@ -189,3 +189,96 @@ for (const colorScheme of ['light', 'dark'] as const) {
     expect(found).toEqual({});
   });
 }
+
+test('a screen reader meets each screen by its title, a card as one link named by its texts, and the overlay by its message; the focus goes to the opened screen', async ({
+  page,
+}) => {
+  await page.goto('/home');
+  await expect(page.getByRole('heading', { level: 1, name: 'Tivelo' })).toBeVisible();
+  const row = page.locator('app-home .list-editor').first();
+  const [kicker, headline] = await Promise.all(
+    ['.retranca', '.noticia'].map(async (part) => (await row.locator(part).textContent())!.trim()),
+  );
+  await expect(row.getByRole('link')).toHaveAccessibleName(`${kicker} ${headline}`);
+
+  await openFromMenu(page, 'Política');
+  // The band's heading is the screen's title: an h2 of the theme, at level 1 for a screen reader.
+  const band = page.locator('app-politica').getByRole('heading', { name: 'Política' });
+  await expect(band).toHaveAttribute('aria-level', '1');
+  await expect(band).toBeFocused();
+  const card = page.locator('app-politica .headline-image').first();
+  const texts = await card.locator('.retranca, .noticia, .autor').allTextContents();
+  // A podcast or a video says so, before or after the texts.
+  await expect(card.getByRole('link')).toHaveAccessibleName(new RegExp(texts.map((t) => t.trim()).join(' ')));
+
+  // The story is slow to come: its overlay is heard by its message.
+  await demoPortal.fail({ path: '/app/noticia/*', mode: 'slow', delayMs: 1500, times: 1 });
+  await card.locator('a').click();
+  await expect(page.getByRole('dialog', { name: 'Carregando notícia...' })).toBeVisible();
+  await expect(page.locator('app-ler .content-noticia > h1')).toBeFocused();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  // Back, the focus is where it was.
+  await page.locator('app-ler ion-back-button').click();
+  await expect(band).toBeVisible();
+  await expect(card.getByRole('link')).toBeFocused();
+});
+
+for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+  test(`with ${reducedMotion} motion asked for, the screens and the download icon move ${reducedMotion === 'reduce' ? 'not' : 'as drawn'}`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.emulateMedia({ reducedMotion });
+    await page.goto('/home');
+    await expect(page.locator('app-home .list-editor').first()).toBeVisible();
+    // Every animation of a screen of the stack from now on: the page transitions.
+    await page.evaluate(() => {
+      const seen = new Set<Animation>();
+      Object.assign(window, { transicoes: seen });
+      const look = () => {
+        for (const a of document.getAnimations()) {
+          if ((a.effect as KeyframeEffect | null)?.target?.matches('.ion-page')) seen.add(a);
+        }
+        requestAnimationFrame(look);
+      };
+      look();
+    });
+    await openFromMenu(page, 'Política');
+    await expect(page.locator('app-politica .list-editor').first()).toBeVisible();
+    await expect(page.locator(`${front} > ion-header ion-menu-button`)).toHaveCount(1);
+    const transitions = await page.evaluate(
+      () => (window as unknown as { transicoes: Set<Animation> }).transicoes.size,
+    );
+
+    // A download under way shows the footer icon.
+    await demoPortal.fail({ path: '/public/impresso/*', mode: 'trickle', delayMs: 10_000, times: 1 });
+    await openFromMenu(page, 'Versão impressa');
+    await alert(page, 'Baixando o arquivo').getByRole('button', { name: 'Ok, entendi' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    // Once the way back to the home feed is over.
+    await expect(page.locator(`${front} > ion-header ion-menu-button`)).toHaveCount(1);
+    await openFromMenu(page, 'Versão impressa');
+    await alert(page, 'Baixando o arquivo').getByRole('button', { name: 'Ok, entendi' }).click();
+    const icon = page.locator('app-impresso ion-footer ion-icon[name="download"]');
+    await expect(icon).toBeVisible();
+    await page.waitForTimeout(300);
+    const endless = await icon.evaluate(
+      (el) =>
+        el
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations === Infinity)
+          .length,
+    );
+    await page.screenshot({ path: test.info().outputPath(`printed-edition-${reducedMotion}.png`) });
+
+    if (reducedMotion === 'reduce') {
+      expect({ transitions, endless }).toEqual({ transitions: 0, endless: 0 });
+      // Still, the icon shows.
+      expect(await icon.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    } else {
+      expect(transitions).toBeGreaterThan(0);
+      expect(endless).toBe(1);
+    }
+  });
+}

@@ -1,8 +1,10 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, inject, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { FirstScreenService } from './first-screen.service';
+import { seguirAsTelas } from './foco-da-tela';
 import { ENTRADAS_DO_MENU } from './menu-lateral';
 import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceInfoAdapter } from './platform/device-info.adapter';
@@ -46,6 +48,7 @@ export class AppComponent {
   readonly iniciado: Promise<void>;
 
   constructor() {
+    seguirAsTelas(inject(DOCUMENT));
     this.iniciado = this.initializeApp();
   }
 

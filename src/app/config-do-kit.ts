@@ -6,13 +6,11 @@ const menosMovimento =
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
- * The control kit's app-wide settings: every back button shows only its arrow; after each navigation
- * the focus moves to the opened screen's heading, so that a screen reader says where the reader is;
- * motion as the phone's setting asks.
+ * The control kit's app-wide settings: every back button shows only its arrow; motion as the phone's
+ * setting asks.
  */
 export const CONFIG_DO_KIT: IonicConfig = {
   backButtonText: '',
-  focusManagerPriority: ['heading'],
   ...(menosMovimento ? { animated: false } : {}),
 };
 
