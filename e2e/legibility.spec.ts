@@ -2,7 +2,7 @@ import { decode, encode } from 'jpeg-js';
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { E2E } from '../scripts/e2e-ports.mjs';
-import { expectPicturesLoaded, openFromMenu } from './support/app';
+import { expectPicturesLoaded } from './support/app';
 import { demoPortal } from './support/demo-portal';
 
 test.beforeEach(async () => {
