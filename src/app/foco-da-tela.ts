@@ -1,5 +1,5 @@
 /** What a screen reader calls a screen's title: its first level-1 heading. */
-const TITULO = 'h1, [role="heading"][aria-level="1"]';
+const TITULO = 'h1:not([aria-level]), [aria-level="1"]';
 /** The kit's overlays that hold the focus while they stand. */
 const SOBREPOSICAO = 'ion-loading, ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-picker';
 
