@@ -326,6 +326,7 @@ test.describe('the story text size', () => {
       const now = await looks();
       for (const tag of Object.keys(BLOCKS)) expect(now[tag].ratio, tag).toBeCloseTo(base[tag].ratio, 2);
     }
+    await body.locator('h2').scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('body-largest.png') });
   });
 
