@@ -117,7 +117,7 @@ for (const mode of ['status', 'html', 'drop'] as const) {
     await page.goto('/home');
     await expect(
       page.getByText(
-        'Não foi possível carregar as notícias no momento, por favor tente novamente em alguns istantes.',
+        'Não foi possível carregar as notícias no momento, por favor tente novamente em alguns instantes.',
       ),
     ).toBeVisible();
     await expect(page.locator('app-home ion-toolbar img.logomarca')).toBeVisible();

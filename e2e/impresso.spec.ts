@@ -139,7 +139,7 @@ test('a first showing offers the first edition; it downloads behind the reader, 
   await expect(footerIcon(page)).toBeVisible();
   await alert(page, 'Baixando o arquivo').getByRole('button', { name: 'Ok, entendi' }).click();
   await expect(
-    toast(page, `Tente mais tarde. Download da edicao ${first.arquivo} em andamento`),
+    toast(page, `Tente mais tarde. Download da edição ${first.arquivo} em andamento`),
   ).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 

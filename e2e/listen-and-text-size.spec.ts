@@ -277,6 +277,59 @@ test.describe('the story text size', () => {
     expect(errors).toEqual([]);
   });
 
+  test("a body's subheadings, lists and quotes wear the paper's faces and keep their proportions to its paragraphs at every step", async ({
+    page,
+  }) => {
+    // A body with every kind of block the portal writes.
+    await page.route('**/app/noticia/*', async (route) => {
+      const response = await route.fetch();
+      const story = await response.json();
+      story.texto =
+        '<p>Primeiro parágrafo com <a href="https://portal.test/x">um link</a>.</p><h2>Intertítulo</h2>' +
+        '<p>Segundo parágrafo.</p><h3>Os pontos</h3><ul><li>Um item da lista</li></ul>' +
+        '<blockquote><p>Uma citação.</p></blockquote>';
+      await route.fulfill({ response, json: story });
+    });
+    await openStory(page, 0);
+    const body = reader(page).locator('app-corpo-html');
+    const BLOCKS = {
+      h2: 'portada-bold',
+      h3: 'portada-bold',
+      li: 'portada-regular',
+      blockquote: 'portada-light',
+    };
+    const looks = () =>
+      body.evaluate((corpo, blocks) => {
+        const look = (selector: string) => {
+          const style = getComputedStyle(corpo.querySelector(selector)!);
+          return {
+            family: style.fontFamily.split(',')[0].replace(/["']/g, ''),
+            size: parseFloat(style.fontSize),
+          };
+        };
+        const paragraph = look('p').size;
+        return Object.fromEntries(
+          Object.keys(blocks).map((tag) => [tag, { ...look(tag), ratio: look(tag).size / paragraph }]),
+        );
+      }, BLOCKS);
+
+    const base = await looks();
+    for (const [tag, family] of Object.entries(BLOCKS)) expect(base[tag].family, tag).toBe(family);
+    // Subheadings stand above the paragraphs, and the list reads at their size.
+    expect(base['h2'].ratio).toBeGreaterThan(base['h3'].ratio);
+    expect(base['h3'].ratio).toBeGreaterThan(1);
+    expect(base['li'].ratio).toBe(1);
+    for (let step = 0; step < 3; step++) {
+      const before = await fontSize(bodyParagraph(reader(page)));
+      await larger(reader(page)).click();
+      await expect.poll(() => fontSize(bodyParagraph(reader(page)))).toBeGreaterThan(before);
+      const now = await looks();
+      for (const tag of Object.keys(BLOCKS)) expect(now[tag].ratio, tag).toBeCloseTo(base[tag].ratio, 2);
+    }
+    await body.locator('h2').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('body-largest.png') });
+  });
+
   /** How far the top of the view is below the top of `paragraph` (negative: above it), and its height. */
   const viewTopIn = (paragraph: Locator) =>
     paragraph.evaluate(async (p) => {

@@ -13,7 +13,7 @@ test.beforeEach(async () => {
 });
 
 const FALHA_HOME =
-  'Não foi possível carregar as notícias no momento, por favor tente novamente em alguns istantes.';
+  'Não foi possível carregar as notícias no momento, por favor tente novamente em alguns instantes.';
 
 /** The headlines of the cards matched by `selector`, top to bottom. */
 const headlines = (page: Page, selector: string) => page.locator(`${selector} .noticia`).allTextContents();

@@ -8,7 +8,7 @@ test.beforeEach(async () => {
 });
 
 const GRAFITE = 'rgb(68, 68, 68)';
-const GRAFITE_70 = 'rgba(68, 68, 68, 0.7)';
+const GRAFITE_75 = 'rgba(68, 68, 68, 0.75)';
 const VERMELHO = 'rgb(229, 62, 82)';
 const BRANCO = 'rgb(255, 255, 255)';
 
@@ -107,12 +107,12 @@ const CASES: {
   {
     what: 'story date line',
     text: (page) => story(page).locator('h6'),
-    phone: { family: 'stem-regular', size: '14px', weight: '400', color: GRAFITE_70 },
+    phone: { family: 'stem-regular', size: '14px', weight: '400', color: GRAFITE_75 },
   },
   {
     what: 'story caption',
     text: (page) => story(page).locator('figcaption').first(),
-    phone: { family: 'portada-regular', size: '14px', color: GRAFITE_70 },
+    phone: { family: 'portada-regular', size: '14px', color: GRAFITE_75 },
   },
   {
     what: 'story paragraph',

@@ -1,8 +1,10 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, inject, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { FirstScreenService } from './first-screen.service';
+import { seguirAsTelas } from './foco-da-tela';
 import { ENTRADAS_DO_MENU } from './menu-lateral';
 import { AppLinksAdapter } from './platform/app-links.adapter';
 import { BadgeAdapter } from './platform/badge.adapter';
@@ -61,6 +63,7 @@ export class AppComponent {
   readonly iniciado: Promise<void>;
 
   constructor() {
+    seguirAsTelas(inject(DOCUMENT));
     this.iniciado = this.initializeApp();
   }
 

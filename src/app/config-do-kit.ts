@@ -1,8 +1,18 @@
 import type { IonicConfig } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
 
-/** The control kit's app-wide settings: every back button shows only its arrow. */
-export const CONFIG_DO_KIT: IonicConfig = { backButtonText: '' };
+/** The phone asks for less motion: screens and overlays change without their animations. */
+const menosMovimento =
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * The control kit's app-wide settings: every back button shows only its arrow; motion as the phone's
+ * setting asks.
+ */
+export const CONFIG_DO_KIT: IonicConfig = {
+  backButtonText: '',
+  ...(menosMovimento ? { animated: false } : {}),
+};
 
 let iniciado = false;
 

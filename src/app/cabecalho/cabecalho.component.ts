@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -22,7 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
       <ion-buttons slot="start">
         <ng-content></ng-content>
       </ion-buttons>
-      <ion-title>
+      <ion-title [attr.role]="titulo() ? 'heading' : null" [attr.aria-level]="titulo() ? 1 : null">
         <img class="logomarca" src="assets/images/logo-tivelo.png" alt="Tivelo" width="118" height="30" />
       </ion-title>
       <ion-buttons slot="end">
@@ -31,4 +31,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     </ion-toolbar>
   `,
 })
-export class CabecalhoComponent {}
+export class CabecalhoComponent {
+  /** The logo is the screen's title (a screen with no title band): its heading, where the focus goes. */
+  readonly titulo = input(false);
+}

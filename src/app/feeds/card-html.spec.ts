@@ -45,11 +45,13 @@ describe('cardHtml', () => {
       const endereco = fotoDe(BASE, noticia);
       for (const forma of FORMAS) {
         const card = desenhar({ ...forma, noticia, base_url: BASE, autor: payload });
+        // A blank vector leaves the card with nothing to read, and so does its twin.
+        const t = (texto: string) => (payload.trim() ? texto : ' ');
         const inofensivo = desenhar({
           ...forma,
-          noticia: { retranca: 'r', titulo: 't', resumo: 's', capa: endereco && 'foto.jpg', video: 1 },
+          noticia: { retranca: t('r'), titulo: t('t'), resumo: 's', capa: endereco && 'foto.jpg', video: 1 },
           base_url: BASE,
-          autor: 'a',
+          autor: t('a'),
         });
         expect(estrutura(card), id).toEqual(estrutura(inofensivo));
         // Each field shows as the text it is, neither markup nor cut short.
@@ -94,5 +96,28 @@ describe('cardHtml', () => {
     expect(card.querySelector('.autor')!.textContent).toBe('');
     // No address yet: the picture waits without one.
     expect(card.querySelector('.image')!.hasAttribute('src')).toBe(false);
+  });
+
+  it('leaves a card with nothing to read out of what a screen reader hears, and says what its markers mean', () => {
+    const CASOS: { noticia: OpcoesDoCard['noticia']; autor?: string; lido: boolean; marcador?: string }[] = [
+      { noticia: { titulo: 'Chuva forte', video: 1 }, lido: true, marcador: 'vídeo' },
+      { noticia: { retranca: 'Negócios', podcast: 1 }, lido: true, marcador: 'podcast' },
+      { noticia: {}, autor: 'Economia', lido: true },
+      // An empty slot of the home feed, or one whose texts are only spaces.
+      { noticia: {}, lido: false },
+      { noticia: { retranca: ' ', titulo: '\n' }, autor: '', lido: false },
+    ];
+    for (const { noticia, autor, lido, marcador } of CASOS) {
+      for (const forma of FORMAS) {
+        const link = desenhar({ ...forma, noticia, autor }).querySelector('a')!;
+        const caso = `${JSON.stringify(noticia)} ${forma.forma}`;
+        expect(link.getAttribute('aria-hidden'), caso).toBe(lido ? null : 'true');
+        expect(link.getAttribute('role'), caso).toBe(lido ? 'link' : null);
+        expect(link.hasAttribute('tabindex'), caso).toBe(lido);
+        const icone = link.querySelector('ion-icon');
+        // Text cards and rows without their picture carry no play label.
+        if (icone || marcador === 'podcast') expect(icone?.getAttribute('aria-label'), caso).toBe(marcador);
+      }
+    }
   });
 });

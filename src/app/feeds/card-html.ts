@@ -89,12 +89,18 @@ export function conteudoDoCard(opcoes: OpcoesDoCard): string {
       corpo = `${retranca}${titulo(3)}<span class="autor">${texto(opcoes.autor)}</span>`;
       break;
   }
-  return `<a role="link" tabindex="0">${podcast}${corpo}</a>`;
+  // The link is named by what it shows; a card with nothing to read (an empty slot) is left out of
+  // what a screen reader hears and of the focus order, its tap kept.
+  const semNome = [noticia.retranca, noticia.titulo, opcoes.autor].every((valor) => !texto(valor).trim());
+  const link = semNome ? '<a aria-hidden="true">' : '<a role="link" tabindex="0">';
+  return `${link}${podcast}${corpo}</a>`;
 }
 
-const ICONE_PODCAST = '<span class="ico-podcast"><ion-icon name="volume-high"></ion-icon></span>';
+// The markers say what they mean, as part of the card link's name.
+const ICONE_PODCAST =
+  '<span class="ico-podcast"><ion-icon name="volume-high" aria-label="podcast"></ion-icon></span>';
 const MARCADOR_VIDEO =
-  '<span class="label-video"><span class="ico-video"><ion-icon name="play"></ion-icon></span></span>';
+  '<span class="label-video"><span class="ico-video"><ion-icon name="play" aria-label="vídeo"></ion-icon></span></span>';
 /** Its proportions give the picture box its height before the picture arrives. */
 const MOLDE = '<img src="assets/images/transparent.png" alt="" width="16" height="9">';
 

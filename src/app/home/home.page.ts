@@ -21,7 +21,7 @@ import { pintada, primeiraTelaDesenhada, removerPrimeiraTela } from './primeira-
 export const PRAZO_DA_PRIMEIRA_TELA_MS = 3000;
 
 export const MENSAGEM_FALHA_HOME =
-  'Não foi possível carregar as notícias no momento, por favor tente novamente em alguns istantes.';
+  'Não foi possível carregar as notícias no momento, por favor tente novamente em alguns instantes.';
 
 /** The portal's home page: three headline cards, six secondary cards, the latest stories, older pages. */
 @Component({

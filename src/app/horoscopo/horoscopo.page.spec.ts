@@ -105,7 +105,8 @@ describe('HoroscopoPage', () => {
       'assets/images/horoscopo/leao.png',
       undefined,
     ]);
-    expect(entries[0].querySelector('img')!.getAttribute('alt')).toBe('Áries');
+    // The caption names the link; the picture, said again, would only repeat it.
+    expect(entries[0].querySelector('img')!.getAttribute('alt')).toBe('');
   });
 
   it('an unknown sign shown in the panel has its name and period but no picture', async () => {

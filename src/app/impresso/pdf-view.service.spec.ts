@@ -163,7 +163,7 @@ describe('PdfViewService', () => {
 
       service.setUrl(enderecoPdf(outra)!);
       await service.download(outra);
-      expect(toasts()[1]).toBe('Tente mais tarde. Download da edicao tivelo-2026-11-21 em andamento');
+      expect(toasts()[1]).toBe('Tente mais tarde. Download da edição tivelo-2026-11-21 em andamento');
       expect(transfer.transfers).toHaveLength(1);
       expect(JSON.parse(stored()!)).toEqual(antiga);
 

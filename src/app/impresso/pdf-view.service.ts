@@ -157,7 +157,7 @@ export class PdfViewService {
    */
   private async baixar(edicao: Edicao, url: string | undefined): Promise<void> {
     if (this.baixando) {
-      this.toast(`Tente mais tarde. Download da edicao ${textoDoPortal(this.edicao.arquivo)} em andamento`);
+      this.toast(`Tente mais tarde. Download da edição ${textoDoPortal(this.edicao.arquivo)} em andamento`);
       return;
     }
     this.edicao = edicao;

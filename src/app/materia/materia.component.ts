@@ -17,7 +17,7 @@ import { TamanhoDoTextoService } from './tamanho/tamanho-do-texto.service';
   selector: 'app-materia',
   imports: [FaixaComponent, CorpoHtmlComponent],
   template: `
-    <div app-faixa class="breadeditor bg-gradient">{{ texto(secao()) }}</div>
+    <div app-faixa class="breadeditor bg-gradient" [titulo]="false">{{ texto(secao()) }}</div>
 
     <article class="noticia">
       <div class="content-noticia">

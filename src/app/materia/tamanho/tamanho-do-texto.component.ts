@@ -4,8 +4,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 
 import { ESCALAS, TamanhoDoTextoService } from './tamanho-do-texto.service';
 
-export const ROTULO_DIMINUIR = 'Diminuir o texto';
-export const ROTULO_AUMENTAR = 'Aumentar o texto';
+// Each name begins with what its button shows, so that what is said for it is what is seen.
+export const ROTULO_DIMINUIR = 'A−, diminuir o texto';
+export const ROTULO_AUMENTAR = 'A+, aumentar o texto';
 
 /** The toolbar buttons that make the story text smaller or larger, a step at a time. */
 @Component({
