@@ -3,12 +3,13 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CarregandoDaTela } from '../carregando/carregando-da-tela';
+import { CopiaDaTela } from '../copia/copia-da-tela';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
 import { FirstScreenService } from '../first-screen.service';
 import { entregarNoticia } from '../materia/entrega';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
-import { RespostaHome } from '../services/formas-do-portal';
+import { homePayload, RespostaHome } from '../services/formas-do-portal';
 import { asNoticia, asNoticias, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
@@ -19,6 +20,9 @@ import { pintada, primeiraTelaDesenhada, removerPrimeiraTela } from './primeira-
 
 /** How long the first screen drawn before the framework may stand at most once this screen has its cards. */
 export const PRAZO_DA_PRIMEIRA_TELA_MS = 3000;
+
+/** The home feed's key in the copy on the phone. */
+const CHAVE_DA_COPIA = 'home';
 
 export const MENSAGEM_FALHA_HOME =
   'Não foi possível carregar as notícias no momento, por favor tente novamente em alguns istantes.';
@@ -39,6 +43,10 @@ export class HomePage {
   private readonly firstScreen = inject(FirstScreenService);
   private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
   private readonly injector = inject(Injector);
+  /** Back on line, a feed showing its copy loads again, without an overlay or a toast. */
+  private readonly copia = new CopiaDaTela(() => this.recarregar());
+  readonly desde = this.copia.desde;
+  readonly falha = this.copia.falha;
 
   readonly base_url = signal('');
   readonly flash = signal<Noticia>({});
@@ -90,21 +98,23 @@ export class HomePage {
       const payload = await (inicio ? inicio.resposta : this.noticias.home());
       pedirFotoPrincipal(payload, this.base_url());
       loading.fechar();
-      this.aplicarHome(payload);
+      this.chegou(payload);
       if (inicio && primeiraTelaDesenhada()) this.assumirPrimeiraTela();
-    } catch {
+    } catch (err) {
       loading.fechar();
       void this.showToast(MENSAGEM_FALHA_HOME);
+      await this.semResposta(err);
       this.firstScreen.shown();
     }
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
     try {
-      this.aplicarHome(await this.noticias.home());
-    } catch {
+      this.chegou(await this.noticias.home());
+    } catch (err) {
       // The cards stay as they were; the reader is told, as on entry.
       void this.showToast(MENSAGEM_FALHA_HOME);
+      await this.semResposta(err);
     } finally {
       void event.target.complete();
     }
@@ -156,6 +166,25 @@ export class HomePage {
       },
       { injector: this.injector },
     );
+  }
+
+  private chegou(home: RespostaHome): void {
+    this.aplicarHome(home);
+    this.copia.chegou(CHAVE_DA_COPIA, home);
+  }
+
+  /** A feed with nothing on it yet shows the copy on the phone, or says what happened. */
+  private async semResposta(err: unknown): Promise<void> {
+    const guardada = await this.copia.faltou(err, CHAVE_DA_COPIA, homePayload, !this.carregado());
+    if (guardada) this.aplicarHome(guardada);
+  }
+
+  private async recarregar(): Promise<void> {
+    try {
+      this.chegou(await this.noticias.home());
+    } catch {
+      // Still no answer: the feed stays as it is.
+    }
   }
 
   private aplicarHome(home: RespostaHome): void {

@@ -11,6 +11,8 @@ import { addIcons } from 'ionicons';
 import { logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, shareSocial } from 'ionicons/icons';
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
+import { FalhaDaCargaComponent } from '../carregando/falha-da-carga.component';
+import { FaixaSemConexaoComponent } from '../copia/faixa-sem-conexao.component';
 import { MateriaComponent } from '../materia/materia.component';
 import { OuvirComponent } from '../materia/ouvir/ouvir.component';
 import { TamanhoDoTextoComponent } from '../materia/tamanho/tamanho-do-texto.component';
@@ -24,6 +26,8 @@ import { LerPage } from './ler.page';
     MateriaComponent,
     IonHeader,
     CabecalhoComponent,
+    FaixaSemConexaoComponent,
+    FalhaDaCargaComponent,
     TamanhoDoTextoComponent,
     OuvirComponent,
     IonBackButton,

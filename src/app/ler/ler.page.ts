@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, map, merge } from 'rxjs';
 
 import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
+import { CopiaDaTela } from '../copia/copia-da-tela';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { noticiaEntregue } from '../materia/entrega';
 import { entregasNaFrente } from '../materia/entrega-na-frente';
@@ -43,6 +44,10 @@ export class LerPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly platform = inject(Platform);
   private readonly sharing = inject(SocialSharingAdapter);
+  /** Back on line, a story shown from the copy is asked for again, without an overlay. */
+  private readonly copia = new CopiaDaTela(() => this.loadNoticia());
+  readonly desde = this.copia.desde;
+  readonly falha = this.copia.falha;
 
   readonly noticia = signal<Noticia>({});
   readonly base_url = signal<string | undefined>(undefined);
@@ -90,10 +95,15 @@ export class LerPage {
     }
   }
 
+  /** "Tentar novamente": the opening step once more. */
+  tentarDeNovo(): void {
+    void this.carregando(MENSAGEM_CARREGANDO);
+  }
+
   async loadNoticia(): Promise<Noticia | undefined> {
     console.log(this.noticia().id);
     try {
-      return await trocarPelaCompleta(this.noticia, (id) => this.noticias.carregar(id));
+      return await trocarPelaCompleta(this.noticia, (id) => this.noticias.carregar(id), this.copia);
     } finally {
       this.loading?.fechar();
     }

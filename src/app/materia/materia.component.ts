@@ -17,6 +17,8 @@ import { TamanhoDoTextoService } from './tamanho/tamanho-do-texto.service';
   imports: [FaixaComponent, CorpoHtmlComponent],
   template: `
     <div app-faixa class="breadeditor bg-gradient">{{ secao() }}</div>
+    <!-- What stands under the band: the "Sem conexão" band of a story shown from the copy. -->
+    <ng-content></ng-content>
 
     <article class="noticia">
       <div class="content-noticia">
