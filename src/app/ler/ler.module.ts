@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,6 +29,7 @@ import { LerPage } from './ler.page';
     CabecalhoComponent,
     FaixaSemConexaoComponent,
     FalhaDaCargaComponent,
+    NgTemplateOutlet,
     TamanhoDoTextoComponent,
     OuvirComponent,
     IonBackButton,
