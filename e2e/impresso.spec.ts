@@ -135,8 +135,10 @@ test('a first showing offers the first edition; it downloads behind the reader, 
   expect(await demoPortal.requests('/public/impresso/')).toEqual([pdfPath(first)]);
 
   // Shown again while the download runs, with nothing stored yet: the same offer, met by the busy toast.
+  // The footer tells how far the download has got.
   await openFromMenu(page);
   await expect(footerIcon(page)).toBeVisible();
+  await expect(page.locator('app-impresso ion-footer .progresso-do-download')).toHaveText(/^[1-9]\d? %$/);
   await alert(page, 'Baixando o arquivo').getByRole('button', { name: 'Ok, entendi' }).click();
   await expect(
     toast(page, `Tente mais tarde. Download da edicao ${first.arquivo} em andamento`),

@@ -37,6 +37,8 @@ export class ImpressoPage {
   readonly atual = signal<Edicao>({});
   /** Shows the footer's download icon. */
   readonly baixando = signal(false);
+  /** How far the running download has got, in per cent, beside the footer's icon. */
+  readonly progresso = this.pdf.progresso;
   /** Set at the first answer to the listing, whatever it is; the content stays hidden until then. */
   readonly carregado = signal(false);
 

@@ -13,6 +13,13 @@ export const PRAZO_SEM_DADOS_MS = 30000;
 export interface OpcoesDeTransferencia {
   /** The text the file begins with ("%PDF-"): an answer that begins otherwise is not the file asked for. */
   inicio?: string;
+  /** Told how far the transfer has got, from 0 to 1, as pieces arrive; only when the size is known. */
+  progresso?: (fracao: number) => void;
+}
+
+/** The share of `total` that `recebidos` is, or nothing when the total is unknown. */
+function fracao(recebidos: number, total: number): number | undefined {
+  return Number.isFinite(total) && total > 0 ? Math.min(1, recebidos / total) : undefined;
 }
 
 /**
@@ -64,9 +71,19 @@ export class CapacitorFileTransferAdapter extends FileTransferAdapter {
     super();
   }
 
-  async baixar(url: string, arquivo: string, { inicio }: OpcoesDeTransferencia = {}): Promise<string> {
+  async baixar(
+    url: string,
+    arquivo: string,
+    { inicio, progresso }: OpcoesDeTransferencia = {},
+  ): Promise<string> {
     const { FileTransfer, Filesystem, dados } = await this.plugins();
     const parcial = { directory: dados, path: arquivo + SUFIXO_PARCIAL };
+    const ouvinte = progresso
+      ? FileTransfer.addListener('progress', (status) => {
+          const parte = status.lengthComputable ? fracao(status.bytes, status.contentLength) : undefined;
+          if (status.url === url && parte !== undefined) progresso(parte);
+        })
+      : undefined;
     try {
       const { uri } = await Filesystem.getUri(parcial);
       await FileTransfer.downloadFile({
@@ -74,6 +91,7 @@ export class CapacitorFileTransferAdapter extends FileTransferAdapter {
         path: uri,
         connectTimeout: PRAZO_SEM_DADOS_MS,
         readTimeout: PRAZO_SEM_DADOS_MS,
+        progress: progresso !== undefined,
       });
       if (inicio !== undefined) {
         const { data } = await Filesystem.readFile({ ...parcial, offset: 0, length: inicio.length });
@@ -83,6 +101,8 @@ export class CapacitorFileTransferAdapter extends FileTransferAdapter {
     } catch (erro) {
       await Filesystem.deleteFile(parcial).catch(() => undefined);
       throw erro;
+    } finally {
+      void ouvinte?.then((o) => o.remove()).catch(() => undefined);
     }
     return (await Filesystem.getUri({ directory: dados, path: arquivo })).uri;
   }
@@ -97,7 +117,11 @@ export class WebFileTransferAdapter extends FileTransferAdapter {
     super();
   }
 
-  async baixar(url: string, arquivo: string, { inicio }: OpcoesDeTransferencia = {}): Promise<string> {
+  async baixar(
+    url: string,
+    arquivo: string,
+    { inicio, progresso }: OpcoesDeTransferencia = {},
+  ): Promise<string> {
     const controle = new AbortController();
     let vigia: ReturnType<typeof setTimeout> | undefined;
     // Restarted at every piece received; once it runs out the transfer is aborted.
@@ -114,11 +138,16 @@ export class WebFileTransferAdapter extends FileTransferAdapter {
       if (!resposta.ok || !resposta.body) throw new Error(`${resposta.status} de ${url}`);
       const leitor = resposta.body.getReader();
       const partes: Uint8Array<ArrayBuffer>[] = [];
+      const total = Number(resposta.headers.get('Content-Length') ?? NaN);
+      let recebidos = 0;
       for (;;) {
         vigiar();
         const { done, value } = await leitor.read();
         if (done) break;
         partes.push(value);
+        recebidos += value.byteLength;
+        const parte = fracao(recebidos, total);
+        if (progresso && parte !== undefined) progresso(parte);
       }
       if (inicio !== undefined) conferirInicio(primeiros(partes, inicio.length), inicio, url);
       const tipo = resposta.headers.get('Content-Type') ?? '';
