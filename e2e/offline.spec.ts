@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { collectPageErrors, openFromMenu, pullDown } from './support/app';
+import { collectPageErrors, expectPicturesLoaded, openFromMenu, pullDown } from './support/app';
 import { demoPortal } from './support/demo-portal';
 
 // A reader on a poor network: what was read stays readable, a screen with nothing to show says why and
@@ -65,13 +65,23 @@ test('one visit, then the portal out of reach: the feeds, the columns and an ope
     .toEqual(
       expect.arrayContaining(['colunas', 'editoria:cidades', 'home', expect.stringMatching(/^materia:/)]),
     );
+  // The pictures of the nine highlighted cards, and the opened story's (one of them).
+  await expect
+    .poll(async () => (await copiaGuardada(page)).filter((k) => k.startsWith('foto:')).length)
+    .toBe(9);
   expect(errors).toEqual([]);
 
-  // The app opened again with the portal out of reach.
+  // The app opened again with the portal and its pictures out of reach.
   await portalFora();
+  await demoPortal.fail({ path: '/public/imagens/*', mode: 'drop' });
   await page.goto('/home');
   await homeComCards(page);
   await expect(page.locator('app-home .faixa-sem-conexao')).toHaveText(BANDA);
+  const fotos = page.locator('app-home .container-capa > .row img.image');
+  await expect(fotos).toHaveCount(9);
+  for (const foto of await fotos.all()) await expect(foto).toHaveAttribute('src', /^blob:/);
+  // The first screen's, loaded at once, are drawn from the phone.
+  await expectPicturesLoaded(page, 'app-home .container-capa > .row img.image[loading="eager"]');
   await expect(page.locator('app-home .headline-image .noticia').first()).toHaveText(manchete);
 
   // The story opened before comes from the copy, under its band.
@@ -79,6 +89,8 @@ test('one visit, then the portal out of reach: the feeds, the columns and an ope
   await expect(page.locator('app-ler .faixa-sem-conexao')).toHaveText(BANDA);
   await expect(page.locator('app-ler .content-noticia > h1')).toHaveText(manchete);
   await expect(page.locator('app-ler .content-noticia app-corpo-html p').first()).toBeVisible();
+  await expect(page.locator('app-ler .content-noticia > figure img')).toHaveAttribute('src', /^blob:/);
+  await expectPicturesLoaded(page, 'app-ler .content-noticia > figure img');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.locator('app-ler ion-back-button').click();
 

@@ -74,7 +74,8 @@ export function contentSecurityPolicy(settings) {
     "script-src 'self'",
     // Ionic's components set inline styles on their elements.
     "style-src 'self' 'unsafe-inline'",
-    ['img-src', "'self'", 'data:', 'https:', ...insecure].join(' '),
+    // blob: for the pictures the app keeps on the phone and shows from there.
+    ['img-src', "'self'", 'data:', 'blob:', 'https:', ...insecure].join(' '),
     "font-src 'self'",
     ['connect-src', "'self'", ...servers].join(' '),
     "media-src 'self' https:",

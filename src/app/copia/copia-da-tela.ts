@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NetworkAdapter } from '../platform/network.adapter';
 import { Forma } from '../services/requisicao-json';
 import { CopiaService } from './copia.service';
+import { FotosDaCopiaService } from './fotos-da-copia.service';
 
 /** A failed first showing: what went wrong, for the line that says so. */
 export interface Falha {
@@ -25,14 +26,24 @@ function quandoOcioso(tarefa: () => void): void {
  */
 export class CopiaDaTela {
   private readonly copia = inject(CopiaService);
+  private readonly fotosDaCopia = inject(FotosDaCopiaService);
   private readonly injector = inject(Injector);
 
   /** When the copy shown arrived; nothing while the screen shows a fresh answer. */
   readonly desde = signal<number | undefined>(undefined);
   /** The first showing failed and there was no copy to show. */
   readonly falha = signal<Falha | undefined>(undefined);
+  /** The pictures of the copy shown that are kept on the phone: the portal's address, the blob's. */
+  private readonly fotos = signal<ReadonlyMap<string, string>>(new Map());
 
-  constructor(recarregar: () => unknown) {
+  /**
+   * `recarregar` is the screen's quiet load; `fotosDe` names the pictures of an answer that are kept
+   * with it (none unless given).
+   */
+  constructor(
+    recarregar: () => unknown,
+    private readonly fotosDe: (valor: unknown) => readonly (string | undefined)[] = () => [],
+  ) {
     const tela: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
     inject(NetworkAdapter)
       .voltou$.pipe(takeUntilDestroyed(inject(DestroyRef)))
@@ -47,9 +58,19 @@ export class CopiaDaTela {
   chegou(chave: string, valor: unknown): void {
     this.desde.set(undefined);
     this.falha.set(undefined);
-    afterNextRender(() => quandoOcioso(() => void this.copia.guardar(chave, valor)), {
-      injector: this.injector,
-    });
+    this.fotos.set(new Map());
+    afterNextRender(
+      () =>
+        quandoOcioso(() => {
+          void this.copia.guardar(chave, valor).then(() => this.fotosDaCopia.guardar(this.fotosDe(valor)));
+        }),
+      { injector: this.injector },
+    );
+  }
+
+  /** The kept picture standing in for the one at `endereco` while the copy shows, if there is one. */
+  fotoGuardada(endereco: string | undefined): string | undefined {
+    return endereco === undefined ? undefined : this.fotos().get(endereco);
   }
 
   /**
@@ -63,6 +84,7 @@ export class CopiaDaTela {
       this.falha.set({ erro });
       return undefined;
     }
+    this.fotos.set(await this.fotosDaCopia.ler(this.fotosDe(guardado.valor)));
     this.desde.set(guardado.em);
     this.falha.set(undefined);
     return guardado.valor;

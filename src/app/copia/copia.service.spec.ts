@@ -6,8 +6,9 @@ import { ArmazemDaCopia } from './armazem-da-copia';
 import {
   chaveDaMateria,
   CopiaService,
+  LIMITE_DE_FOTOS_BYTES,
   LIMITE_DE_MATERIAS,
-  limitarMaterias,
+  limitar,
   VALIDADE_DA_COPIA_MS,
 } from './copia.service';
 
@@ -29,31 +30,52 @@ describe('the copy on the phone', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  describe('which stories stay, oldest dropped first', () => {
-    const idade = (dias: number) => ({ em: AGORA - dias * DIA });
+  describe('what stays of a bounded list, the oldest dropped first', () => {
+    const idade = (dias: number, bytes = 0) => ({ em: AGORA - dias * DIA, bytes });
+    const MB = 1024 * 1024;
+    const HISTORIAS = { itens: LIMITE_DE_MATERIAS };
+    const FOTOS = { bytes: LIMITE_DE_FOTOS_BYTES };
     it.each([
-      ['none', [], 0, 0],
-      ['a few, all young', [idade(3), idade(1), idade(0)], 3, 0],
+      ['none', [], HISTORIAS, 0, 0],
+      ['a few stories, all young', [idade(3), idade(1), idade(0)], HISTORIAS, 3, 0],
       [
         'one just within the 7 days, one just past',
         [{ em: AGORA - VALIDADE_DA_COPIA_MS }, idade(7.01)],
+        HISTORIAS,
         1,
         1,
       ],
       [
-        'one more than the bound',
+        'one story more than the bound',
         Array.from({ length: LIMITE_DE_MATERIAS + 1 }, (_, i) => ({ em: AGORA - i })),
+        HISTORIAS,
         LIMITE_DE_MATERIAS,
         1,
       ],
       [
-        'past the bound and too old',
+        'stories past the bound and too old',
         [...Array.from({ length: LIMITE_DE_MATERIAS }, () => idade(1)), idade(8), idade(0)],
+        HISTORIAS,
         LIMITE_DE_MATERIAS,
         2,
       ],
-    ])('%s', (_, lista, ficam, saem) => {
-      const [ficaram, sairam] = limitarMaterias(lista, AGORA);
+      ['pictures within the budget', [idade(2, 10 * MB), idade(1, 10 * MB), idade(0, 10 * MB)], FOTOS, 3, 0],
+      [
+        'a picture past the budget pushes out the oldest',
+        [idade(3, 10 * MB), idade(2, 10 * MB), idade(1, 10 * MB), idade(0, 1)],
+        FOTOS,
+        3,
+        1,
+      ],
+      [
+        'one big new picture pushes out several',
+        [idade(2, 10 * MB), idade(1, 10 * MB), idade(0, 25 * MB)],
+        FOTOS,
+        1,
+        2,
+      ],
+    ])('%s', (_, lista, limites, ficam, saem) => {
+      const [ficaram, sairam] = limitar(lista, AGORA, limites);
       expect([ficaram.length, sairam.length]).toEqual([ficam, saem]);
       // What goes is never younger than what stays.
       const maisNovaQueSai = Math.max(...sairam.map((e) => e.em));

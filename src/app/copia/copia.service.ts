@@ -9,24 +9,45 @@ export const VALIDADE_DA_COPIA_MS = 7 * 24 * 60 * 60 * 1000;
 /** How many opened stories and posts the copy keeps; beyond it the one that arrived first goes. */
 export const LIMITE_DE_MATERIAS = 300;
 
+/** How many bytes of pictures the copy keeps; beyond it the picture that arrived first goes. */
+export const LIMITE_DE_FOTOS_BYTES = 30 * 1024 * 1024;
+
 /** A kept answer and when it arrived (ms since the epoch). */
 export interface Guardado<T> {
   readonly valor: T;
   readonly em: number;
 }
 
-/** One entry of the list of kept stories, oldest first. */
-interface EntradaDeMateria {
+/** One entry of a bounded list, oldest first: its key, when it arrived, its size. */
+export interface Entrada {
   readonly chave: string;
   readonly em: number;
+  readonly bytes: number;
 }
 
-/** The key under which the stories kept are listed, oldest first. */
-const INDICE = 'indice-de-materias';
-const PREFIXO_MATERIA = 'materia:';
+/** What a bounded list may hold at most, beside the age every entry has to keep under. */
+export interface Limites {
+  readonly itens?: number;
+  readonly bytes?: number;
+}
+
+/** The entries kept under one prefix, listed under a key of their own and bounded. */
+interface Lista {
+  readonly prefixo: string;
+  readonly indice: string;
+  readonly limites: Limites;
+}
+
+const LISTAS: readonly Lista[] = [
+  { prefixo: 'materia:', indice: 'indice-de-materias', limites: { itens: LIMITE_DE_MATERIAS } },
+  { prefixo: 'foto:', indice: 'indice-de-fotos', limites: { bytes: LIMITE_DE_FOTOS_BYTES } },
+];
 
 /** The key of a story's or post's full record. */
-export const chaveDaMateria = (id: number | string): string => `${PREFIXO_MATERIA}${id}`;
+export const chaveDaMateria = (id: number | string): string => `materia:${id}`;
+
+/** The key of a picture, by its address. */
+export const chaveDaFoto = (endereco: string): string => `foto:${endereco}`;
 
 const guardado = (valor: unknown): valor is Guardado<unknown> =>
   typeof valor === 'object' &&
@@ -36,28 +57,33 @@ const guardado = (valor: unknown): valor is Guardado<unknown> =>
   typeof valor.em === 'number' &&
   Number.isFinite(valor.em);
 
-const entradas = (valor: unknown): EntradaDeMateria[] =>
+const entradas = (valor: unknown): Entrada[] =>
   Array.isArray(valor)
     ? valor.filter(
-        (e): e is EntradaDeMateria =>
-          typeof e === 'object' && e !== null && typeof e.chave === 'string' && typeof e.em === 'number',
+        (e): e is Entrada =>
+          typeof e === 'object' &&
+          e !== null &&
+          typeof e.chave === 'string' &&
+          typeof e.em === 'number' &&
+          typeof e.bytes === 'number',
       )
     : [];
 
 /**
  * The copy on the phone of what the reader saw: the last good answer of each list screen (under a key
- * of its own, replaced by the next) and the full record of every story and post opened, with the time
- * each arrived. Stories are bounded by number and every entry by age, the oldest going first. Nothing
- * personal goes in: only the portal's answers. The copy never stands in the reader's way: an
- * unreadable or corrupt store is an empty one, and once the store refuses a write (full, or no
- * IndexedDB) the app goes on without keeping anything for the rest of the run.
+ * of its own, replaced by the next), the full record of every story and post opened, and their
+ * pictures, each with the time it arrived. Stories are bounded by number, pictures by size and every
+ * entry by age, the oldest going first. Nothing personal goes in: only what the portal sent. The copy
+ * never stands in the reader's way: an unreadable or corrupt store is an empty one, and once the store
+ * refuses a write (full, or no IndexedDB) the app goes on without keeping anything for the rest of the
+ * run.
  */
 @Injectable({ providedIn: 'root' })
 export class CopiaService {
   private readonly armazem = inject(ArmazemDaCopia);
   /** Set once a write has failed: no further write is tried in this run. */
   private semEspaco = false;
-  /** Writes of the story list run one after another, so that none loses another's entry. */
+  /** Writes run one after another, so that no list loses another write's entry. */
   private fila: Promise<void> = Promise.resolve();
 
   /** The kept answer under `chave`, when there is one of the shape `forma` and younger than the bound. */
@@ -74,18 +100,22 @@ export class CopiaService {
     return { valor: valor.valor, em: valor.em };
   }
 
-  /** Keeps `valor` under `chave` as arrived now; a story's key also enters the bounded list. */
-  guardar(chave: string, valor: unknown): Promise<void> {
+  /**
+   * Keeps `valor` under `chave` as arrived now; a story's or a picture's key also enters its bounded
+   * list, with its size in `bytes`.
+   */
+  guardar(chave: string, valor: unknown, bytes = 0): Promise<void> {
     const em = Date.now();
-    this.fila = this.fila.then(() => this.escrever(chave, valor, em));
+    this.fila = this.fila.then(() => this.escrever({ chave, em, bytes }, valor));
     return this.fila;
   }
 
-  private async escrever(chave: string, valor: unknown, em: number): Promise<void> {
+  private async escrever(entrada: Entrada, valor: unknown): Promise<void> {
     if (this.semEspaco) return;
     try {
-      await this.armazem.guardar(chave, { valor, em });
-      if (chave.startsWith(PREFIXO_MATERIA)) await this.listar(chave, em);
+      await this.armazem.guardar(entrada.chave, { valor, em: entrada.em });
+      const lista = LISTAS.find(({ prefixo }) => entrada.chave.startsWith(prefixo));
+      if (lista) await this.listar(lista, entrada);
     } catch (err) {
       // A full store (quota) or none at all: the app works on, without keeping anything.
       this.semEspaco = true;
@@ -93,28 +123,39 @@ export class CopiaService {
     }
   }
 
-  /** Puts the story last in the list and lets go of those beyond the bounds, oldest first. */
-  private async listar(chave: string, em: number): Promise<void> {
-    let lidas: EntradaDeMateria[] = [];
+  /** Puts the entry last in its list and lets go of those beyond the bounds, oldest first. */
+  private async listar({ indice, limites }: Lista, entrada: Entrada): Promise<void> {
+    let lidas: Entrada[] = [];
     try {
-      lidas = entradas(await this.armazem.ler(INDICE));
+      lidas = entradas(await this.armazem.ler(indice));
     } catch (err) {
       console.error(err);
     }
-    const lista = [...lidas.filter((e) => e.chave !== chave), { chave, em }];
-    const [ficam, saem] = limitarMaterias(lista, Date.now());
-    await this.armazem.guardar(INDICE, ficam);
-    for (const { chave: velha } of saem) await this.armazem.apagar(velha).catch(() => undefined);
+    const lista = [...lidas.filter((e) => e.chave !== entrada.chave), entrada];
+    const [ficam, saem] = limitar(lista, Date.now(), limites);
+    await this.armazem.guardar(indice, ficam);
+    for (const { chave } of saem) await this.armazem.apagar(chave).catch(() => undefined);
   }
 }
 
 /**
- * Splits the stories kept, oldest first, into those that stay and those that go: every one older than
- * the bound goes, and of the rest the first arrived go until `LIMITE_DE_MATERIAS` are left.
+ * Splits a list of entries into those that stay and those that go: every one older than the bound
+ * goes, and of the rest the first arrived go until what is left keeps within `limites`.
  */
-export function limitarMaterias<E extends { em: number }>(lista: E[], agora: number): [E[], E[]] {
+export function limitar<E extends { em: number; bytes?: number }>(
+  lista: E[],
+  agora: number,
+  { itens = Infinity, bytes = Infinity }: Limites,
+): [E[], E[]] {
   const ordenada = [...lista].sort((a, b) => a.em - b.em);
   const validas = ordenada.filter((e) => agora - e.em <= VALIDADE_DA_COPIA_MS);
-  const ficam = validas.slice(Math.max(0, validas.length - LIMITE_DE_MATERIAS));
+  // From the newest back, as many as the bounds let in.
+  const ficam: E[] = [];
+  let total = 0;
+  for (const e of [...validas].reverse()) {
+    if (ficam.length >= itens || total + (e.bytes ?? 0) > bytes) break;
+    ficam.unshift(e);
+    total += e.bytes ?? 0;
+  }
   return [ficam, ordenada.filter((e) => !ficam.includes(e))];
 }

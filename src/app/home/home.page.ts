@@ -10,10 +10,10 @@ import { entregarNoticia } from '../materia/entrega';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { homePayload, RespostaHome } from '../services/formas-do-portal';
-import { asNoticia, asNoticias, Noticia } from '../services/noticia.model';
+import { asNoticia, asNoticias, fotoDe, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
-import { cardsDaHome, pedirFotoPrincipal } from './cards-da-home';
+import { CardDaHome, cardsDaHome, fotosDosCards, pedirFotoPrincipal } from './cards-da-home';
 import { tomarInicioDaHome } from './inicio-antecipado';
 import { OVERLAY_HOME } from './overlay-home';
 import { pintada, primeiraTelaDesenhada, removerPrimeiraTela } from './primeira-tela';
@@ -44,7 +44,10 @@ export class HomePage {
   private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
   private readonly injector = inject(Injector);
   /** Back on line, a feed showing its copy loads again, without an overlay or a toast. */
-  private readonly copia = new CopiaDaTela(() => this.recarregar());
+  private readonly copia = new CopiaDaTela(
+    () => this.recarregar(),
+    (home) => fotosDosCards(home, this.base_url()),
+  );
   readonly desde = this.copia.desde;
   readonly falha = this.copia.falha;
 
@@ -122,6 +125,12 @@ export class HomePage {
 
   loadData(event: InfiniteScrollCustomEvent): Promise<void> {
     return this.paginacao.loadData(event);
+  }
+
+  /** A highlighted card's picture as the copy on the phone keeps it, while the feed shows the copy. */
+  fotosDoCard(card: CardDaHome): string[] | undefined {
+    const guardada = this.copia.fotoGuardada(fotoDe(card.base_url, card.noticia));
+    return guardada ? [guardada] : undefined;
   }
 
   lerNoticia(dados: Noticia): void {

@@ -11,7 +11,7 @@ import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { noticiaEntregue } from '../materia/entrega';
 import { entregasNaFrente } from '../materia/entrega-na-frente';
 import { trocarPelaCompleta } from '../materia/materia-completa';
-import { fotoDe, Noticia } from '../services/noticia.model';
+import { asNoticia, fotoDe, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { hifenizar, linkPublico, removerAcentos, temLinkPublico } from './compartilhamento';
@@ -45,7 +45,11 @@ export class LerPage {
   private readonly platform = inject(Platform);
   private readonly sharing = inject(SocialSharingAdapter);
   /** Back on line, a story shown from the copy is asked for again, without an overlay. */
-  private readonly copia = new CopiaDaTela(() => this.loadNoticia());
+  private readonly copia = new CopiaDaTela(
+    () => this.loadNoticia(),
+    (noticia) => [fotoDe(this.base_url(), asNoticia(noticia))],
+  );
+  readonly fotoGuardada = (endereco: string | undefined) => this.copia.fotoGuardada(endereco);
   readonly desde = this.copia.desde;
   readonly falha = this.copia.falha;
 

@@ -46,8 +46,13 @@ export class MateriaComponent {
   readonly base_url = input<string | undefined>(undefined);
   /** A rule between the picture and the body. */
   readonly separador = input(false);
+  /** Finds the picture kept on the phone for a portal address, while the story shows from the copy. */
+  readonly fotoGuardada = input<(endereco: string | undefined) => string | undefined>(() => undefined);
 
-  readonly foto = computed(() => fotoDe(this.base_url(), this.noticia()));
+  readonly foto = computed(() => {
+    const endereco = fotoDe(this.base_url(), this.noticia());
+    return this.fotoGuardada()(endereco) ?? endereco;
+  });
 
   /** The screen's scrolling element, once the story is on screen. */
   private rolagem?: HTMLElement;

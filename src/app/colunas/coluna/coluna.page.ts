@@ -7,7 +7,7 @@ import { autoria } from '../coluna.model';
 import { ColunaService } from '../../services/coluna.service';
 import { noticiaEntregue } from '../../materia/entrega';
 import { trocarPelaCompleta } from '../../materia/materia-completa';
-import { Noticia } from '../../services/noticia.model';
+import { asNoticia, fotoDe, Noticia } from '../../services/noticia.model';
 import { PortalService } from '../../services/portal.service';
 
 export const MENSAGEM_CARREGANDO = 'Carregando notícia';
@@ -27,9 +27,11 @@ export class ColunaPage {
   private readonly colunas = inject(ColunaService);
   private readonly carregamentos = new CarregandoDaTela();
   /** Back on line, a post shown from the copy is asked for again, without an overlay. */
-  private readonly copia: CopiaDaTela = new CopiaDaTela((): Promise<unknown> =>
-    trocarPelaCompleta(this.noticia, (id) => this.colunas.carregar(id), this.copia),
+  private readonly copia: CopiaDaTela = new CopiaDaTela(
+    (): Promise<unknown> => trocarPelaCompleta(this.noticia, (id) => this.colunas.carregar(id), this.copia),
+    (post) => [fotoDe(this.base_url(), asNoticia(post))],
   );
+  readonly fotoGuardada = (endereco: string | undefined) => this.copia.fotoGuardada(endereco);
   readonly desde = this.copia.desde;
   readonly falha = this.copia.falha;
 
