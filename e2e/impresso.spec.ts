@@ -180,6 +180,31 @@ test('the next showing marks the stored edition with the reading picture, and a 
   expect(errors).toEqual([]);
 });
 
+test('with no listing, the screen says so and offers to try again; the stored edition still has its row and opens', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const [first] = await listing();
+  await downloadFirst(page);
+
+  await demoPortal.fail({ path: '/ws/*', mode: 'drop' });
+  await openFromMenu(page);
+  const falha = page.locator('app-impresso .falha-da-carga');
+  await expect(falha.locator('p')).toHaveText(
+    'Sem conexão com o portal: não foi possível carregar as edições impressas.',
+  );
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first().locator('img')).toHaveAttribute('src', /reading\.svg$/);
+  const opened = await openedPdf(page, () => rows(page).first().click());
+  expect(opened.hash).toBe(await pdfHash(first));
+
+  await demoPortal.clear();
+  await falha.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(rows(page)).toHaveCount((await listing()).length);
+  await expect(falha).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('an interrupted transfer shows its toast and leaves the earlier edition readable', async ({ page }) => {
   const errors = collectPageErrors(page);
   const [first, second] = await listing();
