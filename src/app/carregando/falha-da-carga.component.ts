@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
+import type { Falha } from '../copia/copia-da-tela';
+
 /** Why a request failed, as one line tells the reader. */
 export function motivoDaFalha(erro: unknown): string {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return 'Sem conexão';
@@ -13,26 +15,30 @@ export function motivoDaFalha(erro: unknown): string {
 /**
  * What a screen shows when its first showing failed and it has nothing to show: a line saying what
  * happened and "Tentar novamente", which runs the screen's own load again. The one such piece of
- * every screen.
+ * every screen. Nothing while the screen has not failed.
  */
 @Component({
   selector: 'app-falha-da-carga',
   imports: [IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="falha-da-carga" role="alert">
-      <p>{{ linha() }}</p>
-      <ion-button fill="outline" (click)="tentar.emit()">Tentar novamente</ion-button>
-    </div>
+    @if (linha(); as linha) {
+      <div class="falha-da-carga" role="alert">
+        <p>{{ linha }}</p>
+        <ion-button fill="outline" (click)="tentar.emit()">Tentar novamente</ion-button>
+      </div>
+    }
   `,
 })
 export class FalhaDaCargaComponent {
-  readonly erro = input<unknown>(undefined);
+  /** The failed first showing; nothing shows while there is none. */
+  readonly falha = input<Falha | undefined>(undefined);
   /** What did not come, as the line names it: "as notícias", "o horóscopo". */
   readonly assunto = input.required<string>();
   readonly tentar = output<void>();
 
-  readonly linha = computed(
-    () => `${motivoDaFalha(this.erro())}: não foi possível carregar ${this.assunto()}.`,
-  );
+  readonly linha = computed(() => {
+    const falha = this.falha();
+    return falha && `${motivoDaFalha(falha.erro)}: não foi possível carregar ${this.assunto()}.`;
+  });
 }

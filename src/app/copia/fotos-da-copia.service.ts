@@ -18,7 +18,7 @@ const eFoto = (valor: unknown): valor is Blob =>
 @Injectable({ providedIn: 'root' })
 export class FotosDaCopiaService {
   private readonly copia = inject(CopiaService);
-  /** Pictures kept (or tried) in this run: each is fetched once. */
+  /** Pictures kept (or answered for) in this run: each is fetched once. */
   private readonly pedidas = new Set<string>();
   /** The blob address made for each picture read back, so that each is made once. */
   private readonly enderecos = new Map<string, string>();
@@ -33,6 +33,8 @@ export class FotosDaCopiaService {
         const foto = resposta.ok ? await resposta.blob() : undefined;
         if (eFoto(foto)) await this.copia.guardar(chaveDaFoto(endereco), foto, foto.size);
       } catch (err) {
+        // No answer: a later showing may try again.
+        this.pedidas.delete(endereco);
         console.error(err);
       }
     }

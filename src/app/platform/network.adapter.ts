@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
+import { Network, NetworkPlugin } from '@capacitor/network';
 import { Observable } from 'rxjs';
 
 import { platformForm } from './platform-form';
@@ -20,11 +20,15 @@ export abstract class NetworkAdapter {
 
 /** The phone's own network status. */
 export class CapacitorNetworkAdapter extends NetworkAdapter {
+  constructor(private readonly network: Pick<NetworkPlugin, 'addListener'> = Network) {
+    super();
+  }
+
+  // The plugin tells only of changes: one that finds the phone connected is a return (or a move from
+  // one network to another, after which a load is as good as before).
   readonly voltou$ = new Observable<void>((assinante) => {
-    let conectado = true;
-    const ouvinte = Network.addListener('networkStatusChange', ({ connected }) => {
-      if (connected && !conectado) assinante.next();
-      conectado = connected;
+    const ouvinte = this.network.addListener('networkStatusChange', ({ connected }) => {
+      if (connected) assinante.next();
     });
     return () => void ouvinte.then((o) => o.remove()).catch((err: unknown) => console.error(err));
   });
