@@ -44,7 +44,7 @@ export default defineConfig({
         DEMO_PORTAL_PORT: String(E2E.portalPort),
         DEMO_IMPRESSO_PORT: String(E2E.impressoPort),
         DEMO_THUMBS_PORT: String(E2E.thumbsPort),
-        DEMO_APP_ORIGINS: E2E.appUrl,
+        DEMO_APP_ORIGINS: `${E2E.appUrl},${E2E.prodAppUrl}`,
       },
       reuseExistingServer: false,
       stdout: 'ignore',
@@ -52,6 +52,11 @@ export default defineConfig({
     {
       command: `npx sirv ${E2E.outputPath}/browser --port ${E2E.appPort} --host 127.0.0.1 --single --quiet`,
       url: E2E.appUrl,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx sirv ${E2E.prodOutputPath}/browser --port ${E2E.prodAppPort} --host 127.0.0.1 --single --quiet`,
+      url: E2E.prodAppUrl,
       reuseExistingServer: false,
     },
   ],

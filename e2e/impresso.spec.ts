@@ -135,8 +135,10 @@ test('a first showing offers the first edition; it downloads behind the reader, 
   expect(await demoPortal.requests('/public/impresso/')).toEqual([pdfPath(first)]);
 
   // Shown again while the download runs, with nothing stored yet: the same offer, met by the busy toast.
+  // The footer tells how far the download has got.
   await openFromMenu(page);
   await expect(footerIcon(page)).toBeVisible();
+  await expect(page.locator('app-impresso ion-footer .progresso-do-download')).toHaveText(/^[1-9]\d? %$/);
   await alert(page, 'Baixando o arquivo').getByRole('button', { name: 'Ok, entendi' }).click();
   await expect(
     toast(page, `Tente mais tarde. Download da edição ${first.arquivo} em andamento`),
@@ -175,6 +177,31 @@ test('the next showing marks the stored edition with the reading picture, and a 
   expect(opened.hash).toBe(await pdfHash(first));
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page).toHaveURL(/\/ler\/impresso$/);
+  expect(errors).toEqual([]);
+});
+
+test('with no listing, the screen says so and offers to try again; the stored edition still has its row and opens', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const [first] = await listing();
+  await downloadFirst(page);
+
+  await demoPortal.fail({ path: '/ws/*', mode: 'drop' });
+  await openFromMenu(page);
+  const falha = page.locator('app-impresso .falha-da-carga');
+  await expect(falha.locator('p')).toHaveText(
+    'Sem conexão com o portal: não foi possível carregar as edições impressas.',
+  );
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first().locator('img')).toHaveAttribute('src', /reading\.svg$/);
+  const opened = await openedPdf(page, () => rows(page).first().click());
+  expect(opened.hash).toBe(await pdfHash(first));
+
+  await demoPortal.clear();
+  await falha.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(rows(page)).toHaveCount((await listing()).length);
+  await expect(falha).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

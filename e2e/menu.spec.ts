@@ -107,13 +107,18 @@ test('no path under "ler" but "ler" itself reaches the reader', async ({ page })
   expect(errors).toEqual([]);
 });
 
-test('a path in no table leaves the current screen in place', async ({ page }) => {
+test('a path in no table leads to the home feed, opened directly or from within the app', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
-  await page.goto('/home');
+  for (const path of ['/nao-existe', '/ler/xyz', '/ler', '/ler/coluna']) {
+    await page.goto(path);
+    await homeShown(page);
+    await expect(page.locator('app-home ion-menu-button')).toBeVisible();
+  }
+  await goTo(page, 'nao-existe');
   await homeShown(page);
-  expect(await goTo(page, 'nao-existe')).toBe(false);
-  await homeShown(page);
-  await expect(page.locator('app-home')).toHaveCount(1);
+  expect(await demoPortal.requests('/app/noticia/')).toEqual([]);
   expect(errors).toEqual([]);
 });
 

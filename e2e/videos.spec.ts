@@ -87,7 +87,9 @@ test("a tapped video opens its page in a window cut from the app's", async ({ pa
   expect(errors).toEqual([]);
 });
 
-test('a failed video list tells the reader and leaves the two empty cards', async ({ page }) => {
+test('a failed first video list tells the reader, says what happened in place of empty cards and tries again', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await demoPortal.fail({ path: '/app/videos/1', mode: 'status', status: 503 });
   await page.goto('/videos');
@@ -97,9 +99,17 @@ test('a failed video list tells the reader and leaves the two empty cards', asyn
     ),
   ).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator('app-videos .headline-image')).toHaveCount(2);
+  const falha = page.locator('app-videos .falha-da-carga');
+  await expect(falha.locator('p')).toHaveText(
+    'O portal não respondeu como devia: não foi possível carregar os vídeos.',
+  );
+  await expect(page.locator('app-videos .news')).toHaveCount(0);
+
+  await demoPortal.clear();
+  await falha.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(page.locator('app-videos .headline-image .autor')).toHaveText(['Tivelo TV', 'Tivelo TV']);
-  await expect(page.locator('app-videos .news .image')).toHaveCount(0);
+  await expect(page.locator('app-videos .headline-image .noticia').first()).not.toBeEmpty();
+  await expect(falha).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -34,6 +34,9 @@ async function openReader(page: Page, stories: Stories) {
       },
     });
   });
+  // The reader opens only with a record in the history's state, as the app's own navigations leave it.
+  const [primeira] = stories.keys();
+  await page.addInitScript((id) => history.replaceState({ noticia: { id } }, ''), primeira);
   await page.goto('/ler');
   const reader = page.locator('app-ler');
   await expect(reader.locator('ion-fab')).toBeVisible();

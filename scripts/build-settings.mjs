@@ -1,7 +1,9 @@
 // The build settings of the app: the three server base URLs, read from the environment, checked, and
 // turned into what the Angular build and the start page need. One place, used by every build script.
 
-import { readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
 /** Where the demo portal listens (its own setting), used by development builds when nothing else is set. */
 const demoPorts = JSON.parse(readFileSync(new URL('../demo-portal/ports.json', import.meta.url), 'utf8'));
@@ -76,7 +78,8 @@ export function contentSecurityPolicy(settings) {
     "script-src 'self'",
     // Ionic's components set inline styles on their elements.
     "style-src 'self' 'unsafe-inline'",
-    ['img-src', "'self'", 'data:', 'https:', ...insecure].join(' '),
+    // blob: for the pictures the app keeps on the phone and shows from there.
+    ['img-src', "'self'", 'data:', 'blob:', 'https:', ...insecure].join(' '),
     "font-src 'self'",
     ['connect-src', "'self'", ...servers].join(' '),
     "media-src 'self' https:",
@@ -93,4 +96,23 @@ const CSP_META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]
 export function withContentSecurityPolicy(html, settings) {
   if (!CSP_META.test(html)) throw new Error('The start page has no Content-Security-Policy meta tag');
   return html.replace(CSP_META, `$1${contentSecurityPolicy(settings)}$2`);
+}
+
+/**
+ * Writes the built start page in `browserDir` with its Content-Security-Policy for these servers. A
+ * build with the service worker then has its manifest made again, so that the worker's record of the
+ * start page matches the page as it is served.
+ */
+export function writeStartPage(browserDir, settings) {
+  const index = join(browserDir, 'index.html');
+  writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), settings));
+  if (!existsSync(join(browserDir, 'ngsw.json'))) return;
+  // The tool takes both paths from the folder it runs in.
+  const root = new URL('..', import.meta.url).pathname;
+  const made = spawnSync(
+    join(root, 'node_modules/.bin/ngsw-config'),
+    [relative(root, resolve(browserDir)), 'ngsw-config.json'],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (made.status !== 0) throw new Error('The service worker manifest could not be made');
 }

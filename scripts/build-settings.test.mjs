@@ -61,7 +61,7 @@ test('the policy lets the app reach only itself and its servers, and runs no inl
   assert.equal(directive('script-src'), "script-src 'self'");
   assert.equal(directive('object-src'), "object-src 'none'");
   assert.equal(directive('frame-src'), "frame-src 'none'");
-  assert.equal(directive('img-src'), "img-src 'self' data: https:");
+  assert.equal(directive('img-src'), "img-src 'self' data: blob: https:");
 });
 
 test('the start page in the sources carries the development policy', () => {

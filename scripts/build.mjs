@@ -2,11 +2,11 @@
 // build settings (TIVELO_PORTAL_URL, TIVELO_IMPRESSO_URL, TIVELO_THUMBS_URL), then writes the start
 // page's Content-Security-Policy for those servers. Extra arguments go to `ng build`.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BUILD_RECORD } from './app-links.mjs';
-import { defineArgs, readBuildSettings, withContentSecurityPolicy } from './build-settings.mjs';
+import { defineArgs, readBuildSettings, writeStartPage } from './build-settings.mjs';
 
 const [configuration = 'production', ...extra] = process.argv.slice(2);
 const outputIndex = extra.indexOf('--output-path');
@@ -27,8 +27,7 @@ const ng = spawnSync(
 );
 if (ng.status !== 0) process.exit(ng.status ?? 1);
 
-const index = join(outputPath, 'browser', 'index.html');
-writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), settings));
+writeStartPage(join(outputPath, 'browser'), settings);
 // Beside the web build, not in it: the phone projects' sync takes the story links' host from here.
 writeFileSync(join(outputPath, BUILD_RECORD), `${JSON.stringify({ configuration, ...settings }, null, 2)}\n`);
 console.log(

@@ -6,12 +6,16 @@ const url = (port) => `http://127.0.0.1:${port}`;
 
 export const E2E = {
   appPort: 4210 + offset,
+  /** The production build, served on a port of its own (its service worker keeps to its origin). */
+  prodAppPort: 4213 + offset,
   portalPort: 4310 + offset,
   impressoPort: 4311 + offset,
   thumbsPort: 4312 + offset,
   /** Where the app is built for the run. */
   outputPath: offset ? `dist/e2e-${offset}` : 'dist/e2e',
+  prodOutputPath: offset ? `dist/e2e-prod-${offset}` : 'dist/e2e-prod',
   appUrl: url(4210 + offset),
+  prodAppUrl: url(4213 + offset),
   portalUrl: url(4310 + offset),
   impressoUrl: url(4311 + offset),
   thumbsUrl: url(4312 + offset),

@@ -2,6 +2,9 @@
 // which starts the demo portal and a static server for the built app (playwright.config.ts).
 import { spawnSync } from 'node:child_process';
 
+import { join } from 'node:path';
+
+import { buildApp, root } from './bench/bench-servers.mjs';
 import { findChromium } from './chromium.mjs';
 import { E2E } from './e2e-ports.mjs';
 
@@ -30,5 +33,13 @@ const built = spawnSync('node', ['scripts/build.mjs', 'development', '--output-p
   env,
 }).status;
 if (built !== 0) process.exit(built ?? 1);
+// The production build too, with production optimisations and its service worker, against the same
+// demo portal (over http, which a shipped build refuses).
+buildApp(
+  'e2e-prod',
+  { portalUrl: E2E.portalUrl, impressoUrl: E2E.impressoUrl, thumbsUrl: E2E.thumbsUrl },
+  root,
+  join(root, E2E.prodOutputPath),
+);
 
 process.exit(run(['playwright', 'test', ...process.argv.slice(2)]));

@@ -2,10 +2,10 @@
 // given ports (a measurement build, never shipped), the servers it runs against, and the ports
 // themselves, which BENCH_PORT_OFFSET moves so that runs by several people on one machine keep apart.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { defineArgs, withContentSecurityPolicy } from '../build-settings.mjs';
+import { defineArgs, writeStartPage } from '../build-settings.mjs';
 
 export const root = new URL('../..', import.meta.url).pathname;
 export const url = (port) => `http://127.0.0.1:${port}`;
@@ -26,18 +26,16 @@ export function demoServers(ports) {
 
 /**
  * Builds the app found in `source` (the working tree unless another is given) with production
- * optimisations into `.bench/<name>`; returns the folder served.
+ * optimisations into `out` (`.bench/<name>` unless another is given); returns the folder served.
  */
-export function buildApp(name, servers, source = root) {
-  const out = join(root, '.bench', name);
+export function buildApp(name, servers, source = root, out = join(root, '.bench', name)) {
   const built = spawnSync(
     'npx',
     ['ng', 'build', '--configuration', 'production', '--output-path', out, ...defineArgs(servers)],
     { cwd: source, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (built.status !== 0) process.exit(1);
-  const index = join(out, 'browser', 'index.html');
-  writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), servers));
+  writeStartPage(join(out, 'browser'), servers);
   return join(out, 'browser');
 }
 

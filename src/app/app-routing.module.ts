@@ -27,13 +27,14 @@ const routes: Routes = [
   },
   // Reached by its path only: the side menu has no entry for it.
   { path: 'videos', loadChildren: () => import('./videos/videos.module').then((m) => m.VideosPageModule) },
+  // A path no route knows (a stale bookmark, a typed address) leads to the home feed. Always the last route.
+  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
       preloadingStrategy: PreloadWhenIdleStrategy,
-      // A path that is in no table fails quietly and leaves the current screen where it is.
       resolveNavigationPromiseOnError: true,
     }),
   ],

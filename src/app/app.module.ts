@@ -18,6 +18,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonicKit } from './provide-ionic-kit';
+import { provideServiceWorkerDoNavegador } from './service-worker';
 
 @NgModule({
   declarations: [AppComponent],
@@ -44,6 +45,7 @@ import { provideIonicKit } from './provide-ionic-kit';
     // Every back button shows only its arrow.
     provideIonicKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideServiceWorkerDoNavegador(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,8 +1,11 @@
+import { signal } from '@angular/core';
+
 import { Edicao } from '../app/impresso/edicao.model';
 import { PdfViewService } from '../app/impresso/pdf-view.service';
 import { Deferred } from './deferred';
 
-type Servidos = 'carregar' | 'getAtual' | 'getStatusDownload' | 'setUrl' | 'download' | 'verPdf';
+type Servidos =
+  'carregar' | 'getAtual' | 'getStatusDownload' | 'setUrl' | 'download' | 'verPdf' | 'progresso';
 
 /**
  * The printed-edition service as the screen uses it: listings and records the test hands out one by
@@ -12,6 +15,7 @@ export class FakePdfViewService implements Pick<PdfViewService, Servidos> {
   readonly listings: Deferred<Edicao[]>[] = [];
   readonly records: Deferred<Edicao>[] = [];
   baixando = false;
+  readonly progresso = signal<number | undefined>(undefined);
 
   constructor(private readonly events: string[] = []) {}
 

@@ -1,14 +1,26 @@
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter } from '@angular/router';
 
+import { ArmazemDaCopia } from '../app/copia/armazem-da-copia';
+import { FotosDaCopiaService } from '../app/copia/fotos-da-copia.service';
+import { NetworkAdapter } from '../app/platform/network.adapter';
 import { PortalService } from '../app/services/portal.service';
+import { FakeArmazemDaCopia } from './fake-armazem-da-copia';
+import { FakeFotosDaCopiaService } from './fake-fotos-da-copia.service';
+import { FakeNetworkAdapter } from './fake-network.adapter';
 import { FakePortalService } from './fake-portal.service';
 
-/** What a screen's test module always provides: the app's change detection, a router, the portal's base URL. */
+/**
+ * What a screen's test module always provides: the app's change detection, a router, the portal's base
+ * URL, an empty copy on the phone in memory (its pictures too) and a network the test brings back.
+ */
 export function screenProviders(): (Provider | EnvironmentProviders)[] {
   return [
     provideZonelessChangeDetection(),
     provideRouter([]),
     { provide: PortalService, useClass: FakePortalService },
+    { provide: ArmazemDaCopia, useFactory: () => new FakeArmazemDaCopia() },
+    { provide: NetworkAdapter, useFactory: () => new FakeNetworkAdapter() },
+    { provide: FotosDaCopiaService, useFactory: () => new FakeFotosDaCopiaService() },
   ];
 }

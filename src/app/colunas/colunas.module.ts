@@ -4,6 +4,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
+import { FalhaDaCargaComponent } from '../carregando/falha-da-carga.component';
+import { FaixaSemConexaoComponent } from '../copia/faixa-sem-conexao.component';
 import { FaixaComponent } from '../cabecalho/faixa.component';
 import { CardComponent } from '../feeds/card.component';
 import { ColunasPageRoutingModule } from './colunas-routing.module';
@@ -15,6 +17,8 @@ import { ColunasPage } from './colunas.page';
     ColunasPageRoutingModule,
     IonHeader,
     CabecalhoComponent,
+    FaixaSemConexaoComponent,
+    FalhaDaCargaComponent,
     FaixaComponent,
     IonMenuButton,
     IonContent,

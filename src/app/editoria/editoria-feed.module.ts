@@ -4,6 +4,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
+import { FalhaDaCargaComponent } from '../carregando/falha-da-carga.component';
+import { FaixaSemConexaoComponent } from '../copia/faixa-sem-conexao.component';
 import { FaixaComponent } from '../cabecalho/faixa.component';
 import { CardComponent } from '../feeds/card.component';
 import { MaisNoticiasComponent } from '../feeds/mais-noticias.component';
@@ -16,6 +18,8 @@ const PARTES = [
   IonContent,
   CardComponent,
   MaisNoticiasComponent,
+  FaixaSemConexaoComponent,
+  FalhaDaCargaComponent,
 ];
 
 /** What the section feed's template uses; every section screen's module imports it. */

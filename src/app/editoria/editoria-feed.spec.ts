@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ROUTES } from '@angular/router';
 
 import { flush } from '../../testing/deferred';
+import { FakeArmazemDaCopia } from '../../testing/fake-armazem-da-copia';
+import { FakeNetworkAdapter } from '../../testing/fake-network.adapter';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { FakeMenuController } from '../../testing/fake-menu-controller';
 import { FakeNavController } from '../../testing/fake-nav-controller';
@@ -11,7 +13,9 @@ import { BASE } from '../../testing/fake-portal.service';
 import { EditoriaPayload } from '../../testing/payloads';
 import { setUpScreen } from '../../testing/screen-setup';
 import { scrollEvent } from '../../testing/scroll-event';
+import { ArmazemDaCopia } from '../copia/armazem-da-copia';
 import { ESPERA_PAGINA_MS } from '../feeds/paginacao-feed';
+import { NetworkAdapter } from '../platform/network.adapter';
 import { Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { RespostaInesperada } from '../json/requisicao-json';
@@ -223,6 +227,80 @@ describe('section feed screens', () => {
       (root.querySelectorAll('.list-editor a')[1] as HTMLElement).click();
       expect(nav.forward.map((f) => f.url)).toEqual(['ler']);
       expect(nav.entregue).toBe(page.slots()[3]);
+    });
+
+    describe('with no answer from the portal', () => {
+      const semRede = () => new TypeError('Failed to fetch');
+
+      async function failFirst(err: unknown = semRede()) {
+        page.ionViewWillEnter();
+        await flush();
+        service.firsts.at(-1)!.answer.reject(err);
+        await flush();
+      }
+
+      it('an empty screen says what happened; "Tentar novamente" runs its load again', async () => {
+        await failFirst();
+        let root = await rendered();
+        expect(root.querySelector('.falha-da-carga p')!.textContent).toBe(
+          'Sem conexão com o portal: não foi possível carregar as notícias.',
+        );
+        (root.querySelector('.falha-da-carga ion-button') as HTMLElement).click();
+        await flush();
+        expect(loading.created).toHaveLength(2);
+        service.firsts.at(-1)!.answer.resolve({ noticias: stories(3) });
+        await flush();
+        root = await rendered();
+        expect(root.querySelector('.falha-da-carga')).toBeNull();
+        expect(titles(root, '.headline-image')).toEqual(['s0', 's1']);
+      });
+
+      it('shows the copy of its last answer under the band, which goes with the next fresh answer', async () => {
+        await enterAndAnswer(page, { noticias: stories(12, 'c') });
+        await rendered();
+        await vi.waitFor(() =>
+          expect(TestBed.inject(ArmazemDaCopia) as FakeArmazemDaCopia).toSatisfy((a: FakeArmazemDaCopia) =>
+            a.dados.has('editoria:politica'),
+          ),
+        );
+        // Only the nine cards are kept.
+        const guardado = (TestBed.inject(ArmazemDaCopia) as FakeArmazemDaCopia).dados.get(
+          'editoria:politica',
+        );
+        expect((guardado as { valor: { noticias: unknown[] } }).valor.noticias).toHaveLength(9);
+
+        // The screen made anew (the app started again), with the portal out of reach.
+        const outra = TestBed.createComponent(PoliticaPage);
+        outra.componentInstance.ionViewWillEnter();
+        await flush();
+        service.firsts.at(-1)!.answer.reject(semRede());
+        await flush();
+        await outra.whenStable();
+        const root = outra.nativeElement as HTMLElement;
+        expect(titles(root, '.headline-image')).toEqual(['c0', 'c1']);
+        expect(root.querySelector('.faixa-sem-conexao')!.textContent).toMatch(
+          /^Sem conexão · notícias de hoje às \d\d:\d\d$/,
+        );
+
+        // Back on line: the screen in front loads again, with no overlay, and the band goes.
+        const overlays = loading.created.length;
+        (TestBed.inject(NetworkAdapter) as FakeNetworkAdapter).voltar();
+        await flush();
+        expect(loading.created).toHaveLength(overlays);
+        service.firsts.at(-1)!.answer.resolve({ noticias: stories(3, 'n') });
+        await flush();
+        await outra.whenStable();
+        expect(titles(root, '.headline-image')).toEqual(['n0', 'n1']);
+        expect(root.querySelector('.faixa-sem-conexao')).toBeNull();
+      });
+
+      it('a screen showing a fresh answer keeps it and asks nothing when the network comes back', async () => {
+        await enterAndAnswer(page, { noticias: stories(4) });
+        const pedidos = service.firsts.length;
+        (TestBed.inject(NetworkAdapter) as FakeNetworkAdapter).voltar();
+        await flush();
+        expect(service.firsts).toHaveLength(pedidos);
+      });
     });
   });
 });

@@ -4,6 +4,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
+import { NUNCA_MOSTRADO } from '../carregando/carregando';
+import { CopiaDaTela } from '../copia/copia-da-tela';
+import { comNoticias, RespostaComNoticias } from '../services/formas-do-portal';
 import { asNoticias, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
@@ -29,6 +32,13 @@ export abstract class EditoriaFeed {
   private readonly carregamentos = new CarregandoDaTela();
   private readonly navCtrl = inject(NavController);
   private readonly menu = inject(MenuController);
+  /** Back on line, a screen showing its copy loads again, without an overlay. */
+  private readonly copia = new CopiaDaTela(() => {
+    this.noticias.setEdioria(this.editoria);
+    return this.loadEditoria(NUNCA_MOSTRADO);
+  });
+  readonly desde = this.copia.desde;
+  readonly falha = this.copia.falha;
 
   /** This screen's row of the section table. */
   abstract readonly secao: Editoria;
@@ -82,12 +92,25 @@ export abstract class EditoriaFeed {
     try {
       const resposta = await this.noticias.carregarEditoria();
       loading.fechar();
-      this.slots.set(asNoticias(resposta.noticias).slice(0, SLOTS));
-      this.carregado.set(true);
-    } catch {
-      // No message: the cards keep what they showed, and the next showing tries again.
+      this.aplicar(resposta);
+      // Only what the cards show is kept.
+      this.copia.chegou(this.chaveDaCopia, { noticias: this.slots() });
+    } catch (err) {
+      // No message: the cards keep what they showed, and the next showing tries again. A screen with
+      // nothing yet shows the copy on the phone, or says what happened.
       loading.fechar();
+      const guardada = await this.copia.faltou(err, this.chaveDaCopia, comNoticias, !this.carregado());
+      if (guardada) this.aplicar(guardada);
     }
+  }
+
+  private aplicar(resposta: RespostaComNoticias): void {
+    this.slots.set(asNoticias(resposta.noticias).slice(0, SLOTS));
+    this.carregado.set(true);
+  }
+
+  private get chaveDaCopia(): string {
+    return `editoria:${this.editoria}`;
   }
 
   loadData(event: InfiniteScrollCustomEvent): Promise<void> {

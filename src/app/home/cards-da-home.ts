@@ -60,3 +60,9 @@ export function pedirFotoPrincipal(home: Objeto, base_url: string): void {
   foto.fetchPriority = 'high';
   foto.src = endereco;
 }
+
+/** The pictures of the highlighted cards of `home`, top to bottom: those the copy on the phone keeps. */
+export function fotosDosCards(home: unknown, base_url: string): (string | undefined)[] {
+  const payload = typeof home === 'object' && home !== null ? (home as Objeto) : {};
+  return CARDS.map(({ slot }) => fotoDe(base_url, asNoticia(payload[slot])));
+}

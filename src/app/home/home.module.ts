@@ -9,6 +9,8 @@ import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
+import { FalhaDaCargaComponent } from '../carregando/falha-da-carga.component';
+import { FaixaSemConexaoComponent } from '../copia/faixa-sem-conexao.component';
 import { CardComponent } from '../feeds/card.component';
 import { MaisNoticiasComponent } from '../feeds/mais-noticias.component';
 
@@ -27,6 +29,8 @@ import { HomePage } from './home.page';
     IonRefresherContent,
     CardComponent,
     MaisNoticiasComponent,
+    FaixaSemConexaoComponent,
+    FalhaDaCargaComponent,
     IonFooter,
   ],
 })

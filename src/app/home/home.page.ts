@@ -3,22 +3,26 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CarregandoDaTela } from '../carregando/carregando-da-tela';
+import { CopiaDaTela } from '../copia/copia-da-tela';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
 import { FirstScreenService } from '../first-screen.service';
 import { entregarNoticia } from '../navegacao/entrega';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
-import { RespostaHome } from '../services/formas-do-portal';
-import { asNoticia, asNoticias, Noticia } from '../services/noticia.model';
+import { homePayload, RespostaHome } from '../services/formas-do-portal';
+import { asNoticia, asNoticias, fotoDe, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
-import { cardsDaHome, pedirFotoPrincipal } from './cards-da-home';
+import { CardDaHome, cardsDaHome, fotosDosCards, pedirFotoPrincipal } from './cards-da-home';
 import { tomarInicioDaHome } from './inicio-antecipado';
 import { OVERLAY_HOME } from './overlay-home';
 import { pintada, primeiraTelaDesenhada, removerPrimeiraTela } from './primeira-tela';
 
 /** How long the first screen drawn before the framework may stand at most once this screen has its cards. */
 export const PRAZO_DA_PRIMEIRA_TELA_MS = 3000;
+
+/** The home feed's key in the copy on the phone. */
+const CHAVE_DA_COPIA = 'home';
 
 export const MENSAGEM_FALHA_HOME =
   'Não foi possível carregar as notícias no momento, por favor tente novamente em alguns instantes.';
@@ -39,6 +43,13 @@ export class HomePage {
   private readonly firstScreen = inject(FirstScreenService);
   private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
   private readonly injector = inject(Injector);
+  /** Back on line, a feed showing its copy loads again, without an overlay or a toast. */
+  private readonly copia = new CopiaDaTela(
+    () => this.recarregar(),
+    (home) => fotosDosCards(home, this.base_url()),
+  );
+  readonly desde = this.copia.desde;
+  readonly falha = this.copia.falha;
 
   readonly base_url = signal('');
   readonly flash = signal<Noticia>({});
@@ -90,21 +101,23 @@ export class HomePage {
       const payload = await (inicio ? inicio.resposta : this.noticias.home());
       pedirFotoPrincipal(payload, this.base_url());
       loading.fechar();
-      this.aplicarHome(payload);
+      this.chegou(payload);
       if (inicio && primeiraTelaDesenhada()) this.assumirPrimeiraTela();
-    } catch {
+    } catch (err) {
       loading.fechar();
       void this.showToast(MENSAGEM_FALHA_HOME);
+      await this.semResposta(err);
       this.firstScreen.shown();
     }
   }
 
   async doRefresh(event: RefresherCustomEvent): Promise<void> {
     try {
-      this.aplicarHome(await this.noticias.home());
-    } catch {
+      this.chegou(await this.noticias.home());
+    } catch (err) {
       // The cards stay as they were; the reader is told, as on entry.
       void this.showToast(MENSAGEM_FALHA_HOME);
+      await this.semResposta(err);
     } finally {
       void event.target.complete();
     }
@@ -112,6 +125,12 @@ export class HomePage {
 
   loadData(event: InfiniteScrollCustomEvent): Promise<void> {
     return this.paginacao.loadData(event);
+  }
+
+  /** A highlighted card's picture as the copy on the phone keeps it, while the feed shows the copy. */
+  fotosDoCard(card: CardDaHome): string[] | undefined {
+    const guardada = this.copia.fotoGuardada(fotoDe(card.base_url, card.noticia));
+    return guardada ? [guardada] : undefined;
   }
 
   lerNoticia(dados: Noticia): void {
@@ -156,6 +175,25 @@ export class HomePage {
       },
       { injector: this.injector },
     );
+  }
+
+  private chegou(home: RespostaHome): void {
+    this.aplicarHome(home);
+    this.copia.chegou(CHAVE_DA_COPIA, home);
+  }
+
+  /** A feed with nothing on it yet shows the copy on the phone, or says what happened. */
+  private async semResposta(err: unknown): Promise<void> {
+    const guardada = await this.copia.faltou(err, CHAVE_DA_COPIA, homePayload, !this.carregado());
+    if (guardada) this.aplicarHome(guardada);
+  }
+
+  private async recarregar(): Promise<void> {
+    try {
+      this.chegou(await this.noticias.home());
+    } catch {
+      // Still no answer: the feed stays as it is.
+    }
   }
 
   private aplicarHome(home: RespostaHome): void {

@@ -5,6 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
+import { FalhaDaCargaComponent } from '../carregando/falha-da-carga.component';
+import { FaixaSemConexaoComponent } from '../copia/faixa-sem-conexao.component';
 import { FaixaComponent } from '../cabecalho/faixa.component';
 import { HoroscopoPageRoutingModule } from './horoscopo-routing.module';
 import { HoroscopoPage } from './horoscopo.page';
@@ -15,6 +17,8 @@ import { HoroscopoPage } from './horoscopo.page';
     HoroscopoPageRoutingModule,
     IonHeader,
     CabecalhoComponent,
+    FaixaSemConexaoComponent,
+    FalhaDaCargaComponent,
     FaixaComponent,
     IonMenuButton,
     IonContent,

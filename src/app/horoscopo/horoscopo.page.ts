@@ -1,10 +1,12 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
+import { NUNCA_MOSTRADO } from '../carregando/carregando';
 import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
+import { CopiaDaTela } from '../copia/copia-da-tela';
 import { fecharMenu } from '../tela-do-menu';
 import { ToastAdapter } from '../platform/toast.adapter';
-import { HoroscopoService, RespostaHoroscopo } from '../services/horoscopo.service';
+import { HoroscopoService, RespostaHoroscopo, respostaHoroscopo } from '../services/horoscopo.service';
 import { asRegistro, asRegistros } from '../services/registro';
 import { Dia, Signo } from '../services/signo.model';
 import { textoDoPortal } from '../services/texto-do-portal';
@@ -13,6 +15,9 @@ import { figuraColorida, figuraDaFaixa } from './figuras-do-signo';
 export const MENSAGEM_CARREGANDO = 'Atualizando signos';
 export const MENSAGEM_FALHA_HOROSCOPO =
   'Não foi possível carregar o horóscopo no momento, por favor tente novamente em alguns instantes.';
+
+/** The day's horoscope's key in the copy on the phone. */
+const CHAVE_DA_COPIA = 'horoscopo';
 
 /** What the reader is told when a tapped sign's horoscope did not come; the panels keep the sign shown. */
 export function mensagemFalhaSigno(signo: Signo): string {
@@ -31,6 +36,10 @@ export class HoroscopoPage {
   private readonly carregamentos = new CarregandoDaTela();
   private readonly menu = inject(MenuController);
   private readonly toast = inject(ToastAdapter);
+  /** Back on line, a horoscope shown from the copy loads again, without an overlay. */
+  private readonly copia = new CopiaDaTela(() => this.loadHoroscopo(NUNCA_MOSTRADO));
+  readonly desde = this.copia.desde;
+  readonly falha = this.copia.falha;
 
   readonly signos = signal<Signo[]>([]);
   readonly vigente = signal<Signo>({});
@@ -66,11 +75,13 @@ export class HoroscopoPage {
   async loadHoroscopo(loading: Carregando): Promise<void> {
     try {
       const resposta = await this.horoscopo.home();
-      this.signos.set(asRegistros<Signo>(resposta['signos']));
-      this.mostrar(resposta);
+      this.mostrarDoDia(resposta);
+      this.copia.chegou(CHAVE_DA_COPIA, resposta);
     } catch (err) {
       console.error(err);
-      this.avisar(MENSAGEM_FALHA_HOROSCOPO, 5000, 'center');
+      if (loading !== NUNCA_MOSTRADO) this.avisar(MENSAGEM_FALHA_HOROSCOPO, 5000, 'center');
+      const guardada = await this.copia.faltou(err, CHAVE_DA_COPIA, respostaHoroscopo, !this.data_atual());
+      if (guardada) this.mostrarDoDia(guardada);
     } finally {
       loading.fechar();
     }
@@ -88,6 +99,11 @@ export class HoroscopoPage {
       console.error(err);
       this.avisar(mensagemFalhaSigno(signo), 3000, 'bottom');
     }
+  }
+
+  private mostrarDoDia(resposta: RespostaHoroscopo): void {
+    this.signos.set(asRegistros<Signo>(resposta['signos']));
+    this.mostrar(resposta);
   }
 
   private mostrar(resposta: RespostaHoroscopo): void {

@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { download } from 'ionicons/icons';
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
+import { FalhaDaCargaComponent } from '../carregando/falha-da-carga.component';
 import { FaixaComponent } from '../cabecalho/faixa.component';
 import { ImpressoPageRoutingModule } from './impresso-routing.module';
 import { ImpressoPage } from './impresso.page';
@@ -24,6 +25,7 @@ import { ImpressoPage } from './impresso.page';
     ImpressoPageRoutingModule,
     IonHeader,
     CabecalhoComponent,
+    FalhaDaCargaComponent,
     IonContent,
     FaixaComponent,
     IonCard,

@@ -167,20 +167,44 @@ describe('ImpressoPage', () => {
   it.each([
     ['an empty listing', [] as Edicao[]],
     ['a failed listing', new Error('503')],
-  ])(
-    '%s shows the band over an empty card, offers nothing, and later keeps the rows shown',
-    async (_n, answer) => {
-      await show(answer, {});
-      expect(el().querySelector('.breadeditor h2')!.textContent).toBe('Versão impressa');
-      expect(el().querySelector('ion-card')).not.toBeNull();
-      expect(rows()).toEqual([]);
-      expect(alerts.shown).toEqual([]);
+  ])('%s shows the band, offers nothing, and later keeps the rows shown', async (_n, answer) => {
+    await show(answer, {});
+    if (answer instanceof Error) service.records.at(-1)!.resolve({});
+    await settle();
+    await fixture.whenStable();
+    expect(el().querySelector('.breadeditor h2')!.textContent).toBe('Versão impressa');
+    expect(el().querySelector('ion-card')).not.toBeNull();
+    expect(rows()).toEqual([]);
+    expect(alerts.shown).toEqual([]);
 
-      await show(edicoes, { id: 1 });
-      await show(answer, { id: 1 });
-      expect(rows()).toHaveLength(3);
-    },
-  );
+    await show(edicoes, { id: 1 });
+    await show(answer, { id: 1 });
+    expect(rows()).toHaveLength(3);
+    expect(el().querySelector('.falha-da-carga')).toBeNull();
+  });
+
+  it('a failed first listing says so and offers to try again; the edition on the phone keeps its row and opens', async () => {
+    await show(new TypeError('Failed to fetch'), {});
+    service.records.at(-1)!.resolve(edicoes[1]);
+    await settle();
+    await fixture.whenStable();
+    expect(el().querySelector('.falha-da-carga p')!.textContent).toBe(
+      'Sem conexão com o portal: não foi possível carregar as edições impressas.',
+    );
+    expect(rows()).toEqual([{ picture: LEITURA, text: 'Edição 10235 | 24 de Dezembro Quinta-feira' }]);
+    (el().querySelector('ion-item') as HTMLElement).click();
+    expect(events.at(-1)).toBe('pdf opened');
+
+    (el().querySelector('.falha-da-carga ion-button') as HTMLElement).click();
+    await settle();
+    service.listings.at(-1)!.resolve(edicoes);
+    await settle();
+    service.records.at(-1)!.resolve(edicoes[1]);
+    await settle();
+    await fixture.whenStable();
+    expect(el().querySelector('.falha-da-carga')).toBeNull();
+    expect(rows()).toHaveLength(3);
+  });
 
   it('checks the download every 3000 ms while it runs, the icon following, and stops once it has ended', async () => {
     vi.useFakeTimers();

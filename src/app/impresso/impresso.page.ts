@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import type { Falha } from '../copia/copia-da-tela';
 import { fecharMenu } from '../tela-do-menu';
 import { Edicao, mesmaEdicao, temEdicao } from './edicao.model';
 import { enderecoPdf, PdfViewService } from './pdf-view.service';
@@ -40,8 +41,12 @@ export class ImpressoPage {
   readonly atual = signal<Edicao>({});
   /** Shows the footer's download icon. */
   readonly baixando = signal(false);
+  /** How far the running download has got, in per cent, beside the footer's icon. */
+  readonly progresso = this.pdf.progresso;
   /** Set at the first answer to the listing, whatever it is; the content stays hidden until then. */
   readonly carregado = signal(false);
+  /** The listing failed with no edition to show: the screen says so and offers to try again. */
+  readonly falha = signal<Falha | undefined>(undefined);
 
   /** A field of an edition as its row shows it. */
   protected readonly texto = textoDoPortal;
@@ -98,9 +103,11 @@ export class ImpressoPage {
     let edicoes: Edicao[];
     try {
       edicoes = await this.pdf.carregar();
-    } catch {
-      this.carregado.set(true);
+      this.falha.set(undefined);
+    } catch (erro) {
       console.log('Não foi possível carregar as edições impressas');
+      this.carregado.set(true);
+      if (this.edicoes().length === 0) await this.semListagem(erro);
       return;
     }
     const atual = this.pdf.getAtual().then((registro) => {
@@ -121,6 +128,22 @@ export class ImpressoPage {
     }
     this.pdf.setUrl(enderecoPdf(this.edicao()) ?? '');
     await this.confirmarDownload();
+  }
+
+  /** "Tentar novamente": the listing once more. */
+  tentarDeNovo(): void {
+    void this.mostrarEdicoes();
+  }
+
+  /**
+   * No listing and nothing shown: the screen says what happened, and the edition on the phone, when
+   * there is one, gets its row all the same, so that it opens with no network.
+   */
+  private async semListagem(erro: unknown): Promise<void> {
+    this.falha.set({ erro });
+    const atual = await this.pdf.getAtual();
+    this.atual.set(atual);
+    if (temEdicao(atual)) this.edicoes.set([atual]);
   }
 
   /** "Ok, entendi": the download starts behind the reader, who is taken to the home feed. */

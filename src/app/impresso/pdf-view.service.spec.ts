@@ -156,7 +156,11 @@ describe('PdfViewService', () => {
           url: enderecoPdf(nova),
           arquivo: 'impresso.pdf',
           // Only a whole PDF replaces the stored one.
-          opcoes: { inicio: '%PDF-', fim: '%%EOF', tipos: expect.arrayContaining(['application/pdf']) },
+          opcoes: expect.objectContaining({
+            inicio: '%PDF-',
+            fim: '%%EOF',
+            tipos: expect.arrayContaining(['application/pdf']),
+          }),
         },
       ]);
       await expect(service.getStatusDownload()).resolves.toBe(true);
@@ -204,6 +208,24 @@ describe('PdfViewService', () => {
       button(0, 'Sim, claro').handler!({});
       await flush();
       expect(opener.abertos).toEqual([{ arquivo: 'impresso.pdf', tipo: 'application/pdf' }]);
+    });
+
+    it.each([
+      [
+        'completes',
+        (t: FakeFileTransferAdapter) => t.transfers[0].answer.resolve('file:///data/impresso.pdf'),
+      ],
+      ['fails', (t: FakeFileTransferAdapter) => t.transfers[0].answer.reject(new Error('conexão perdida'))],
+    ])('tells how far it has got in whole per cent, and nothing once it %s', async (_, terminar) => {
+      const done = service.download(nova);
+      expect(service.progresso()).toBeUndefined();
+      transfer.transfers[0].opcoes!.progresso!(0.376);
+      expect(service.progresso()).toBe(37);
+      terminar(transfer);
+      await flush();
+      expect(service.progresso()).toBeUndefined();
+      speech.falas[0]?.fim.resolve();
+      await done;
     });
 
     it('alerts all the same when speech fails', async () => {

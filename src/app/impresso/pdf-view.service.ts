@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { environment } from '../../environments/environment';
@@ -68,6 +68,8 @@ export class PdfViewService {
   /** The edition whose download runs, or ran last. */
   private edicao: Edicao = {};
   private baixando = false;
+  /** How far the running download has got, in whole per cent; nothing while none runs or its size is unknown. */
+  readonly progresso = signal<number | undefined>(undefined);
 
   /** The month (1 to 12) and year the listing asks for: those of the day the service was made. */
   readonly mes: number;
@@ -165,15 +167,20 @@ export class PdfViewService {
     this.baixando = true;
     try {
       if (!url) throw new Error('Nenhum endereço de download definido');
-      const local = await this.transferencia.baixar(url, ARQUIVO, PDF_INTEIRO);
+      const local = await this.transferencia.baixar(url, ARQUIVO, {
+        ...PDF_INTEIRO,
+        progresso: (fracao) => this.progresso.set(Math.floor(fracao * 100)),
+      });
       console.log('download complete: ' + local);
     } catch (erro) {
       console.error(erro);
       this.toast(MENSAGEM_INTERROMPIDO);
       this.baixando = false;
+      this.progresso.set(undefined);
       return;
     }
     this.baixando = false;
+    this.progresso.set(undefined);
     await this.salvarAtual(edicao);
     await this.system.falar(ANUNCIO).catch(() => false);
     await this.alerta();

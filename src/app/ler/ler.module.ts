@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +12,8 @@ import { addIcons } from 'ionicons';
 import { logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, shareSocial } from 'ionicons/icons';
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
+import { FalhaDaCargaComponent } from '../carregando/falha-da-carga.component';
+import { FaixaSemConexaoComponent } from '../copia/faixa-sem-conexao.component';
 import { MateriaComponent } from '../materia/materia.component';
 import { OuvirComponent } from '../voz/ouvir.component';
 import { TamanhoDoTextoComponent } from '../materia/tamanho/tamanho-do-texto.component';
@@ -24,6 +27,9 @@ import { LerPage } from './ler.page';
     MateriaComponent,
     IonHeader,
     CabecalhoComponent,
+    FaixaSemConexaoComponent,
+    FalhaDaCargaComponent,
+    NgTemplateOutlet,
     TamanhoDoTextoComponent,
     OuvirComponent,
     IonBackButton,

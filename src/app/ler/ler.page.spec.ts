@@ -12,6 +12,7 @@ import { FakePlatform } from '../../testing/fake-platform';
 import { BASE } from '../../testing/fake-portal.service';
 import { setUpScreen } from '../../testing/screen-setup';
 import { FakeSocialSharingAdapter } from '../../testing/fake-social-sharing.adapter';
+import { chaveDaMateria, CopiaService } from '../copia/copia.service';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
@@ -111,6 +112,32 @@ describe('LerPage', () => {
       await flush();
       expect(events).toEqual(['overlay 1 shown', 'story 7 requested', 'overlay 1 closed']);
       expect(page.noticia()).toBe(handed);
+    });
+
+    it('a story kept on the phone stands in for a failed request, under the band; one never kept says so', async () => {
+      await TestBed.inject(CopiaService).guardar(chaveDaMateria(7), completa);
+      const guardada = open({ id: 7, titulo: 'Ponte nova', resumo: 'Da lista' });
+      await flush();
+      service.stories[0].answer.reject(new TypeError('Failed to fetch'));
+      await flush();
+      expect(guardada.noticia()).toEqual(completa);
+      expect(guardada.desde()).toBeTypeOf('number');
+      expect(guardada.falha()).toBeUndefined();
+
+      const nunca = open({ id: 8, resumo: 'Da lista' });
+      await flush();
+      service.stories[1].answer.reject(new TypeError('Failed to fetch'));
+      await flush();
+      expect(nunca.noticia()).toEqual({ id: 8, resumo: 'Da lista' });
+      expect(nunca.desde()).toBeUndefined();
+      expect(nunca.falha()).toBeDefined();
+      // "Tentar novamente" runs the opening step again, and the full story takes the failure's place.
+      nunca.tentarDeNovo();
+      await flush();
+      service.stories[2].answer.resolve({ ...completa, id: 8 });
+      await flush();
+      expect(nunca.noticia().texto).toBe(completa.texto);
+      expect(nunca.falha()).toBeUndefined();
     });
 
     it('when two openings overlap, the answer that arrives last is shown and no overlay stays up', async () => {

@@ -6,11 +6,12 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, map, merge } from 'rxjs';
 
 import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
+import { CopiaDaTela } from '../copia/copia-da-tela';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { noticiaEntregue } from '../navegacao/entrega';
 import { entregasNaFrente } from '../navegacao/entrega-na-frente';
 import { trocarPelaCompleta } from '../materia/materia-completa';
-import { fotoDe, Noticia } from '../services/noticia.model';
+import { asNoticia, fotoDe, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { linkPublico, slugEditoria, temLinkPublico } from './compartilhamento';
@@ -51,6 +52,14 @@ export class LerPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly platform = inject(Platform);
   private readonly sharing = inject(SocialSharingAdapter);
+  /** Back on line, a story shown from the copy is asked for again, without an overlay. */
+  private readonly copia = new CopiaDaTela(
+    () => this.loadNoticia(),
+    (noticia) => [fotoDe(this.base_url(), asNoticia(noticia))],
+  );
+  readonly fotoGuardada = (endereco: string | undefined) => this.copia.fotoGuardada(endereco);
+  readonly desde = this.copia.desde;
+  readonly falha = this.copia.falha;
 
   readonly noticia = signal<Noticia>({});
   readonly base_url = signal<string | undefined>(undefined);
@@ -91,10 +100,18 @@ export class LerPage {
     return { overlay, completa };
   }
 
-  /** Requests the full story of the shown record and puts it in place; nothing when it failed. */
+  /** "Tentar novamente": the opening step once more. */
+  tentarDeNovo(): void {
+    void this.carregando(MENSAGEM_CARREGANDO);
+  }
+
+  /**
+   * Requests the full story of the shown record and puts it in place, from the copy on the phone when
+   * the request fails and the copy holds it; nothing when neither has it.
+   */
   loadNoticia(): Promise<Noticia | undefined> {
     console.log(this.noticia().id);
-    return trocarPelaCompleta(this.noticia, (id) => this.noticias.carregar(id));
+    return trocarPelaCompleta(this.noticia, (id) => this.noticias.carregar(id), this.copia);
   }
 
   shareWhats(noticia: Noticia): Promise<void> {

@@ -1,5 +1,8 @@
 import { WritableSignal } from '@angular/core';
 
+import { CopiaDaTela } from '../copia/copia-da-tela';
+import { chaveDaMateria } from '../copia/copia.service';
+import { materiaCompleta } from '../services/formas-do-portal';
 import { asNoticia, Noticia } from '../services/noticia.model';
 
 /**
@@ -7,20 +10,30 @@ import { asNoticia, Noticia } from '../services/noticia.model';
  * shown record whole, so no field of the handed one survives; a failure leaves it as it is, and so does
  * an answer that comes when another story has taken the screen meanwhile (a pushed one). Resolves with
  * the full record, or with nothing when there is none (the request failed, or the record has no id).
+ * With `copia`, the full record is kept on the phone, and a failed request shows the one kept there
+ * (or, without one, the failure).
  */
 export async function trocarPelaCompleta(
   noticia: WritableSignal<Noticia>,
   carregar: (id: number) => Promise<unknown>,
+  copia?: CopiaDaTela,
 ): Promise<Noticia | undefined> {
   const id = noticia().id;
   if (id === undefined || id === null) return undefined;
   try {
-    const completa = asNoticia(await carregar(id));
+    const resposta = await carregar(id);
+    const completa = asNoticia(resposta);
     if (noticia().id !== id) return undefined;
     noticia.set(completa);
+    copia?.chegou(chaveDaMateria(id), resposta);
     return completa;
   } catch (err) {
     console.error(err);
-    return undefined;
+    // The record a card handed over has no body: only a full one counts as something to show.
+    const guardada = await copia?.faltou(err, chaveDaMateria(id), materiaCompleta, !noticia().texto);
+    if (!guardada || noticia().id !== id) return undefined;
+    const completa = asNoticia(guardada);
+    noticia.set(completa);
+    return completa;
   }
 }

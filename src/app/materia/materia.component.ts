@@ -18,6 +18,8 @@ import { TamanhoDoTextoService } from './tamanho/tamanho-do-texto.service';
   imports: [FaixaComponent, CorpoHtmlComponent],
   template: `
     <div app-faixa class="breadeditor bg-gradient" [titulo]="false">{{ texto(secao()) }}</div>
+    <!-- What stands under the band: the "Sem conexão" band of a story shown from the copy. -->
+    <ng-content></ng-content>
 
     <article class="noticia">
       <div class="content-noticia">
@@ -45,8 +47,13 @@ export class MateriaComponent {
   readonly base_url = input<string | undefined>(undefined);
   /** A rule between the picture and the body. */
   readonly separador = input(false);
+  /** Finds the picture kept on the phone for a portal address, while the story shows from the copy. */
+  readonly fotoGuardada = input<(endereco: string | undefined) => string | undefined>(() => undefined);
 
-  readonly foto = computed(() => fotoDe(this.base_url(), this.noticia()));
+  readonly foto = computed(() => {
+    const endereco = fotoDe(this.base_url(), this.noticia());
+    return this.fotoGuardada()(endereco) ?? endereco;
+  });
   /** A field of the story as the page shows it. */
   protected readonly texto = textoDoPortal;
 

@@ -118,6 +118,16 @@ describe('WebFileTransferAdapter', () => {
     expect(arquivos.arquivos.get('impresso.pdf')).toBe(ANTIGO);
   });
 
+  it.each([
+    ['with the size known, piece by piece', { 'Content-Length': String(PDF.length) }, [3 / PDF.length, 1]],
+    ['without a size, never', {}, []],
+  ])('tells how far it has got %s', async (_name, headers: Record<string, string>, partes) => {
+    fetchStub.mockImplementation(answer(body([PDF.subarray(0, 3), PDF.subarray(3)]), { headers }));
+    const progresso = vi.fn();
+    await adapter.baixar(URL_PDF, 'impresso.pdf', { progresso });
+    expect(progresso.mock.calls.map(([f]) => f)).toEqual(partes);
+  });
+
   it('fails once no byte has come for its limit, however long it has run before', async () => {
     vi.useFakeTimers();
     let send: (piece: Uint8Array) => void = () => undefined;
@@ -183,6 +193,34 @@ describe('CapacitorFileTransferAdapter', () => {
     expect(fake.FileTransfer.downloadFile).toHaveBeenCalledWith(
       expect.objectContaining({ url: URL_PDF, readTimeout: PRAZO_SEM_DADOS_MS }),
     );
+  });
+
+  it("passes on the plugin's progress events of its own transfer while it runs, then stops listening", async () => {
+    const { load, fake } = plugins(async () => {
+      ouvir({ type: 'download', url: URL_PDF, bytes: 50, contentLength: 200, lengthComputable: true });
+      ouvir({
+        type: 'download',
+        url: 'https://outro.test/x.pdf',
+        bytes: 9,
+        contentLength: 10,
+        lengthComputable: true,
+      });
+      ouvir({ type: 'download', url: URL_PDF, bytes: 60, contentLength: 0, lengthComputable: false });
+      return {};
+    });
+    let ouvir: (status: object) => void = () => undefined;
+    const remove = vi.fn(async () => undefined);
+    Object.assign(fake.FileTransfer, {
+      addListener: vi.fn(async (_evento: string, fn: (status: object) => void) => {
+        ouvir = fn;
+        return { remove };
+      }),
+    });
+    const progresso = vi.fn();
+    await new CapacitorFileTransferAdapter(load).baixar(URL_PDF, 'impresso.pdf', { progresso });
+    expect(progresso.mock.calls).toEqual([[0.25]]);
+    expect(fake.FileTransfer.downloadFile).toHaveBeenCalledWith(expect.objectContaining({ progress: true }));
+    await vi.waitFor(() => expect(remove).toHaveBeenCalled());
   });
 
   it.each([

@@ -24,6 +24,13 @@ export interface OpcoesDeTransferencia {
    * file asked for, whatever its body begins with. An answer that names none is judged by its body.
    */
   tipos?: readonly string[];
+  /** Told how far the transfer has got, from 0 to 1, as pieces arrive; only when the size is known. */
+  progresso?: (fracao: number) => void;
+}
+
+/** The share of `total` that `recebidos` is, or nothing when the total is unknown. */
+function fracao(recebidos: number, total: number): number | undefined {
+  return Number.isFinite(total) && total > 0 ? Math.min(1, recebidos / total) : undefined;
 }
 
 /** How near the file's end its end marker must stand. */
@@ -96,6 +103,13 @@ export class CapacitorFileTransferAdapter extends FileTransferAdapter {
   async baixar(url: string, arquivo: string, opcoes: OpcoesDeTransferencia = {}): Promise<string> {
     const { FileTransfer, Filesystem, dados } = await this.plugins();
     const parcial = { directory: dados, path: arquivo + SUFIXO_PARCIAL };
+    const { progresso } = opcoes;
+    const ouvinte = progresso
+      ? FileTransfer.addListener('progress', (status) => {
+          const parte = status.lengthComputable ? fracao(status.bytes, status.contentLength) : undefined;
+          if (status.url === url && parte !== undefined) progresso(parte);
+        })
+      : undefined;
     try {
       const { uri } = await Filesystem.getUri(parcial);
       await FileTransfer.downloadFile({
@@ -103,6 +117,7 @@ export class CapacitorFileTransferAdapter extends FileTransferAdapter {
         path: uri,
         connectTimeout: PRAZO_SEM_DADOS_MS,
         readTimeout: PRAZO_SEM_DADOS_MS,
+        progress: progresso !== undefined,
       });
       // The plugin tells nothing of the answer's type: the file is judged by its bytes.
       const { size } = await Filesystem.stat(parcial);
@@ -127,6 +142,8 @@ export class CapacitorFileTransferAdapter extends FileTransferAdapter {
     } catch (erro) {
       await Filesystem.deleteFile(parcial).catch(() => undefined);
       throw erro;
+    } finally {
+      void ouvinte?.then((o) => o.remove()).catch(() => undefined);
     }
     return (await Filesystem.getUri({ directory: dados, path: arquivo })).uri;
   }
@@ -158,11 +175,16 @@ export class WebFileTransferAdapter extends FileTransferAdapter {
       if (!resposta.ok || !resposta.body) throw new Error(`${resposta.status} de ${url}`);
       const leitor = resposta.body.getReader();
       const partes: Uint8Array<ArrayBuffer>[] = [];
+      const total = Number(resposta.headers.get('Content-Length') ?? NaN);
+      let recebidos = 0;
       for (;;) {
         vigiar();
         const { done, value } = await leitor.read();
         if (done) break;
         partes.push(value);
+        recebidos += value.byteLength;
+        const parte = fracao(recebidos, total);
+        if (opcoes.progresso && parte !== undefined) opcoes.progresso(parte);
       }
       const tipo = resposta.headers.get('Content-Type');
       conferir(

@@ -13,7 +13,7 @@ import { textoDoPortal } from './texto-do-portal';
 export type RespostaHoroscopo = Objeto & { vigente: Objeto };
 
 /** An answer without its `vigente` object tells nothing the screen can show: a failed request. */
-const respostaHoroscopo = objetoCom('vigente', objeto);
+export const respostaHoroscopo = objetoCom('vigente', objeto);
 
 /** The day's horoscope from the portal, and the horoscope of the sign picked. */
 @Injectable({ providedIn: 'root' })

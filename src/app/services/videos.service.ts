@@ -11,7 +11,7 @@ import { Video } from './video.model';
 export type RespostaVideos = Objeto & { videos: unknown[] };
 
 /** An answer without its `videos` list is a failed request. */
-const respostaVideos = objetoCom('videos', lista);
+export const respostaVideos = objetoCom('videos', lista);
 
 /** The two thumbnail sizes the thumbnail server has of every video. */
 export type TamanhoMiniatura = 'maxresdefault' | 'mqdefault';

@@ -5,6 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
+import { FalhaDaCargaComponent } from '../carregando/falha-da-carga.component';
+import { FaixaSemConexaoComponent } from '../copia/faixa-sem-conexao.component';
 import { FaixaComponent } from '../cabecalho/faixa.component';
 import { CardComponent } from '../feeds/card.component';
 import { VideosPageRoutingModule } from './videos-routing.module';
@@ -16,6 +18,8 @@ import { VideosPage } from './videos.page';
     VideosPageRoutingModule,
     IonHeader,
     CabecalhoComponent,
+    FaixaSemConexaoComponent,
+    FalhaDaCargaComponent,
     FaixaComponent,
     IonMenuButton,
     IonButton,

@@ -1,7 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
+import { NUNCA_MOSTRADO } from '../carregando/carregando';
 import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
+import { CopiaDaTela } from '../copia/copia-da-tela';
 import { mostrarTelaDoMenu } from '../tela-do-menu';
 import { YoutubePlayerAdapter } from '../platform/youtube-player.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
@@ -11,13 +13,16 @@ import { PortalService } from '../services/portal.service';
 import { asRegistros } from '../services/registro';
 import { Video } from '../services/video.model';
 import { textoDoPortal } from '../services/texto-do-portal';
-import { miniatura, VideosService } from '../services/videos.service';
+import { miniatura, RespostaVideos, respostaVideos, VideosService } from '../services/videos.service';
 
 export const MENSAGEM_CARREGANDO = 'Atualizando vídeos';
 export const MENSAGEM_FALHA_VIDEOS =
   'Não foi possível carregar os vídeos no momento, por favor tente novamente em alguns instantes.';
 /** The channel: the band's heading and the author line of the headline cards. */
 export const CANAL = 'Tivelo TV';
+
+/** The video list's key in the copy on the phone. */
+const CHAVE_DA_COPIA = 'videos';
 
 /** What a card shows of a video: its title and the play label, with the pictures given beside. */
 function cardDe(video: Video): Noticia {
@@ -40,6 +45,12 @@ export class VideosPage {
   private readonly menu = inject(MenuController);
   private readonly player = inject(YoutubePlayerAdapter);
   private readonly toast = inject(ToastAdapter);
+  /** Back on line, a list shown from the copy loads again, without an overlay. */
+  private readonly copia = new CopiaDaTela(() => this.loadVideos(NUNCA_MOSTRADO));
+  readonly desde = this.copia.desde;
+  readonly falha = this.copia.falha;
+  /** Set once an answer (or the copy) has filled the list. */
+  private carregado = false;
 
   /** The videos of the latest answer, replaced whole by every answer. */
   readonly videos = signal<Video[]>([]);
@@ -91,18 +102,28 @@ export class VideosPage {
   async loadVideos(loading: Carregando): Promise<void> {
     try {
       const resposta = await this.videosService.home(this.pagina);
-      const videos = asRegistros<Video>(resposta.videos);
-      const tipo = resposta['tipo'];
-      this.videos.set(videos);
-      this.tipo.set(typeof tipo === 'string' ? tipo : '');
-      this.primeiro.set(videos[0] ?? {});
-      this.segundo.set(videos[1] ?? {});
+      this.aplicar(resposta);
+      this.copia.chegou(CHAVE_DA_COPIA, resposta);
     } catch (err) {
       console.error(err);
-      this.toast.show(MENSAGEM_FALHA_VIDEOS, 5000, 'center').catch((erro: unknown) => console.error(erro));
+      if (loading !== NUNCA_MOSTRADO) {
+        this.toast.show(MENSAGEM_FALHA_VIDEOS, 5000, 'center').catch((erro: unknown) => console.error(erro));
+      }
+      const guardada = await this.copia.faltou(err, CHAVE_DA_COPIA, respostaVideos, !this.carregado);
+      if (guardada) this.aplicar(guardada);
     } finally {
       loading.fechar();
     }
+  }
+
+  private aplicar(resposta: RespostaVideos): void {
+    const videos = asRegistros<Video>(resposta.videos);
+    const tipo = resposta['tipo'];
+    this.videos.set(videos);
+    this.tipo.set(typeof tipo === 'string' ? tipo : '');
+    this.primeiro.set(videos[0] ?? {});
+    this.segundo.set(videos[1] ?? {});
+    this.carregado = true;
   }
 
   /** Plays the video in the YouTube player, neither waiting for it nor reading a result. */

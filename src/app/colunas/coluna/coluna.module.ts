@@ -4,6 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
 import { CabecalhoComponent } from '../../cabecalho/cabecalho.component';
+import { FalhaDaCargaComponent } from '../../carregando/falha-da-carga.component';
+import { FaixaSemConexaoComponent } from '../../copia/faixa-sem-conexao.component';
 import { MateriaComponent } from '../../materia/materia.component';
 import { OuvirComponent } from '../../voz/ouvir.component';
 import { TamanhoDoTextoComponent } from '../../materia/tamanho/tamanho-do-texto.component';
@@ -17,6 +19,8 @@ import { ColunaPage } from './coluna.page';
     MateriaComponent,
     IonHeader,
     CabecalhoComponent,
+    FaixaSemConexaoComponent,
+    FalhaDaCargaComponent,
     TamanhoDoTextoComponent,
     OuvirComponent,
     IonBackButton,

@@ -2,11 +2,12 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { CarregandoDaTela } from '../../carregando/carregando-da-tela';
+import { CopiaDaTela } from '../../copia/copia-da-tela';
 import { autoria } from '../coluna.model';
 import { ColunaService } from '../../services/coluna.service';
 import { noticiaEntregue } from '../../navegacao/entrega';
 import { trocarPelaCompleta } from '../../materia/materia-completa';
-import { Noticia } from '../../services/noticia.model';
+import { asNoticia, fotoDe, Noticia } from '../../services/noticia.model';
 import { PortalService } from '../../services/portal.service';
 
 export const MENSAGEM_CARREGANDO = 'Carregando notícia';
@@ -25,6 +26,14 @@ export class ColunaPage {
   private readonly portal = inject(PortalService);
   private readonly colunas = inject(ColunaService);
   private readonly carregamentos = new CarregandoDaTela();
+  /** Back on line, a post shown from the copy is asked for again, without an overlay. */
+  private readonly copia: CopiaDaTela = new CopiaDaTela(
+    (): Promise<unknown> => trocarPelaCompleta(this.noticia, (id) => this.colunas.carregar(id), this.copia),
+    (post) => [fotoDe(this.base_url(), asNoticia(post))],
+  );
+  readonly fotoGuardada = (endereco: string | undefined) => this.copia.fotoGuardada(endereco);
+  readonly desde = this.copia.desde;
+  readonly falha = this.copia.falha;
 
   /** The post shown: the handed record, replaced whole by the full post once it arrives. */
   readonly noticia = signal<Noticia>({});
@@ -56,7 +65,7 @@ export class ColunaPage {
     const fechar = this.carregando(MENSAGEM_CARREGANDO);
     try {
       // On failure the handed record stays; the overlay goes away all the same.
-      await trocarPelaCompleta(this.noticia, (id) => this.colunas.carregar(id));
+      await trocarPelaCompleta(this.noticia, (id) => this.colunas.carregar(id), this.copia);
     } finally {
       fechar();
     }

@@ -1,0 +1,178 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { collectPageErrors, expectPicturesLoaded, openFromMenu, pullDown } from './support/app';
+import { demoPortal } from './support/demo-portal';
+
+// A reader on a poor network: what was read stays readable, a screen with nothing to show says why and
+// offers to try again, and the band "Sem conexão" goes as soon as the portal answers again.
+
+test.beforeEach(async () => {
+  await demoPortal.clear();
+});
+
+const FRENTE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const BANDA = /^Sem conexão · (notícias?|colunas) de hoje às \d\d:\d\d$/;
+
+/** The keys of the copy on the phone, read as the app keeps them (nothing opened that is not there). */
+function copiaGuardada(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    if (!(await indexedDB.databases()).some((db) => db.name === 'tivelo-copia')) return [];
+    return new Promise<string[]>((resolve) => {
+      const pedido = indexedDB.open('tivelo-copia');
+      pedido.onerror = () => resolve([]);
+      pedido.onsuccess = () => {
+        const db = pedido.result;
+        const chaves = db.transaction('copia').objectStore('copia').getAllKeys();
+        chaves.onsuccess = () => {
+          resolve(chaves.result.map(String));
+          db.close();
+        };
+      };
+    });
+  });
+}
+
+const portalFora = () => demoPortal.fail({ path: '/app/*', mode: 'drop' });
+
+/** The menu's entry `label`, once the screen before has finished coming in. */
+async function menu(page: Page, label: string) {
+  await expect(page.locator(FRENTE)).toHaveCount(1);
+  await openFromMenu(page, label);
+}
+
+async function homeComCards(page: Page) {
+  await expect(page.locator('app-home .headline-image .noticia').first()).not.toBeEmpty();
+}
+
+test('one visit, then the portal out of reach: the feeds, the columns and an opened story show their copy under the band', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/home');
+  await homeComCards(page);
+  const manchete = (await page.locator('app-home .headline-image .noticia').first().textContent())!.trim();
+  await page.locator('app-home .headline-image a').first().click();
+  await expect(page.locator('app-ler .content-noticia app-corpo-html p').first()).toBeVisible();
+  await page.locator('app-ler ion-back-button').click();
+  await menu(page, 'Cidades');
+  await expect(page.locator('app-cidades .headline-image .noticia').first()).not.toBeEmpty();
+  const secao = await page.locator('app-cidades .news .noticia').allTextContents();
+  await menu(page, 'Colunas e blogs');
+  await expect(page.locator('app-colunas .headline-image .noticia').first()).not.toBeEmpty();
+  const colunas = await page.locator('app-colunas .news .noticia').allTextContents();
+  await expect
+    .poll(async () => (await copiaGuardada(page)).sort())
+    .toEqual(
+      expect.arrayContaining(['colunas', 'editoria:cidades', 'home', expect.stringMatching(/^materia:/)]),
+    );
+  // The pictures of the nine highlighted cards, and the opened story's (one of them).
+  await expect
+    .poll(async () => (await copiaGuardada(page)).filter((k) => k.startsWith('foto:')).length)
+    .toBe(9);
+  expect(errors).toEqual([]);
+
+  // The app opened again with the portal and its pictures out of reach.
+  await portalFora();
+  await demoPortal.fail({ path: '/public/imagens/*', mode: 'drop' });
+  await page.goto('/home');
+  await homeComCards(page);
+  await expect(page.locator('app-home .faixa-sem-conexao')).toHaveText(BANDA);
+  const fotos = page.locator('app-home .container-capa > .row img.image');
+  await expect(fotos).toHaveCount(9);
+  for (const foto of await fotos.all()) await expect(foto).toHaveAttribute('src', /^blob:/);
+  // The first screen's, loaded at once, are drawn from the phone.
+  await expectPicturesLoaded(page, 'app-home .container-capa > .row img.image[loading="eager"]');
+  await expect(page.locator('app-home .headline-image .noticia').first()).toHaveText(manchete);
+
+  // The story opened before comes from the copy, under its band.
+  await page.locator('app-home .headline-image a').first().click();
+  await expect(page.locator('app-ler .faixa-sem-conexao')).toHaveText(BANDA);
+  await expect(page.locator('app-ler .content-noticia > h1')).toHaveText(manchete);
+  await expect(page.locator('app-ler .content-noticia app-corpo-html p').first()).toBeVisible();
+  await expect(page.locator('app-ler .content-noticia > figure img')).toHaveAttribute('src', /^blob:/);
+  await expectPicturesLoaded(page, 'app-ler .content-noticia > figure img');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.locator('app-ler ion-back-button').click();
+
+  // A story never opened: the reader says what happened and offers to try again.
+  await page.locator('app-home .lista .news a').last().click();
+  const falha = page.locator('app-ler .falha-da-carga');
+  await expect(falha.locator('p')).toHaveText(
+    'Sem conexão com o portal: não foi possível carregar a notícia.',
+  );
+  await expect(falha.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+  await page.locator('app-ler ion-back-button').click();
+
+  await menu(page, 'Cidades');
+  await expect(page.locator('app-cidades .faixa-sem-conexao')).toHaveText(BANDA);
+  expect(await page.locator('app-cidades .news .noticia').allTextContents()).toEqual(secao);
+  await menu(page, 'Colunas e blogs');
+  await expect(page.locator('app-colunas .faixa-sem-conexao')).toHaveText(BANDA);
+  expect(await page.locator('app-colunas .news .noticia').allTextContents()).toEqual(colunas);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('back on line, the screen in front that shows a copy loads again, quietly, and the band goes', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/home');
+  await homeComCards(page);
+  await expect.poll(() => copiaGuardada(page)).toContain('home');
+
+  await portalFora();
+  await page.goto('/home');
+  await expect(page.locator('app-home .faixa-sem-conexao')).toHaveText(BANDA);
+
+  await context.setOffline(true);
+  await demoPortal.clear();
+  const antes = (await demoPortal.requests('/app/home')).length;
+  await context.setOffline(false);
+  await expect(page.locator('app-home .faixa-sem-conexao')).toHaveCount(0);
+  expect((await demoPortal.requests('/app/home')).length).toBe(antes + 1);
+  await homeComCards(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test('a first showing with nothing to show says what happened; the home feed can be pulled or tried again', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await demoPortal.fail({ path: '/app/home', mode: 'status', status: 503 });
+  await page.goto('/home');
+  const falha = page.locator('app-home .falha-da-carga');
+  await expect(falha.locator('p')).toHaveText(
+    'O portal não respondeu como devia: não foi possível carregar as notícias.',
+  );
+  await expect(page.locator('app-home ion-menu-button')).toBeVisible();
+
+  // Pulled down, the feed asks again; still failing, the line stays.
+  const pedidos = (await demoPortal.requests('/app/home')).length;
+  const box = (await falha.boundingBox())!;
+  const dedo = await pullDown(page, box.x + box.width / 2, box.y);
+  await dedo.lift();
+  await expect.poll(async () => (await demoPortal.requests('/app/home')).length).toBe(pedidos + 1);
+  await expect(falha).toBeVisible();
+
+  await demoPortal.clear();
+  await falha.getByRole('button', { name: 'Tentar novamente' }).click();
+  await homeComCards(page);
+  await expect(falha).toHaveCount(0);
+
+  // The same line, from the same piece, on a section and on the columns list.
+  await demoPortal.fail({ path: '/app/editoria/*', mode: 'drop' });
+  await demoPortal.fail({ path: '/app/colunas/*', mode: 'drop' });
+  for (const [entrada, tela, assunto] of [
+    ['Política', 'app-politica', 'as notícias'],
+    ['Colunas e blogs', 'app-colunas', 'as colunas'],
+  ]) {
+    await menu(page, entrada);
+    await expect(page.locator(`${tela} .falha-da-carga p`)).toHaveText(
+      `Sem conexão com o portal: não foi possível carregar ${assunto}.`,
+    );
+    await expect(page.locator(`${tela} .news`)).toHaveCount(0);
+  }
+  await expect(page.locator('app-colunas').getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

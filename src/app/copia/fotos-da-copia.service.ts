@@ -1,0 +1,59 @@
+import { inject, Injectable } from '@angular/core';
+
+import { chaveDaFoto, CopiaService } from './copia.service';
+
+/** A picture's blob; told by what it has, since a blob read back may come from another realm. */
+const eFoto = (valor: unknown): valor is Blob =>
+  typeof valor === 'object' &&
+  valor !== null &&
+  typeof (valor as Blob).size === 'number' &&
+  typeof (valor as Blob).type === 'string' &&
+  (valor as Blob).type.startsWith('image/');
+
+/**
+ * The pictures of the copy on the phone: those of the home feed's first cards and of every story
+ * opened, fetched again once the screen has drawn them (the browser's cache mostly has them) and kept
+ * as blobs. A screen showing its copy gets them back as addresses of the blobs.
+ */
+@Injectable({ providedIn: 'root' })
+export class FotosDaCopiaService {
+  private readonly copia = inject(CopiaService);
+  /** Pictures kept (or answered for) in this run: each is fetched once. */
+  private readonly pedidas = new Set<string>();
+  /** The blob address made for each picture read back, so that each is made once. */
+  private readonly enderecos = new Map<string, string>();
+
+  /** Keeps the pictures at `enderecos` that are not kept yet; one that cannot be fetched is left out. */
+  async guardar(enderecos: readonly (string | undefined)[]): Promise<void> {
+    for (const endereco of enderecos) {
+      if (!endereco || this.pedidas.has(endereco)) continue;
+      this.pedidas.add(endereco);
+      try {
+        const resposta = await fetch(endereco, { credentials: 'omit' });
+        const foto = resposta.ok ? await resposta.blob() : undefined;
+        if (eFoto(foto)) await this.copia.guardar(chaveDaFoto(endereco), foto, foto.size);
+      } catch (err) {
+        // No answer: a later showing may try again.
+        this.pedidas.delete(endereco);
+        console.error(err);
+      }
+    }
+  }
+
+  /** For each of `enderecos` kept on the phone, the address of its blob. */
+  async ler(enderecos: readonly (string | undefined)[]): Promise<ReadonlyMap<string, string>> {
+    const lidas = new Map<string, string>();
+    for (const endereco of enderecos) {
+      if (!endereco) continue;
+      let local = this.enderecos.get(endereco);
+      if (!local) {
+        const guardada = await this.copia.ler(chaveDaFoto(endereco), eFoto);
+        if (!guardada) continue;
+        local = URL.createObjectURL(guardada.valor);
+        this.enderecos.set(endereco, local);
+      }
+      lidas.set(endereco, local);
+    }
+    return lidas;
+  }
+}
