@@ -4,15 +4,11 @@ import { initialize } from '@ionic/core/components';
 /** The control kit's app-wide settings: every back button shows only its arrow. */
 export const CONFIG_DO_KIT: IonicConfig = { backButtonText: '' };
 
-let iniciado = false;
-
 /**
- * Sets the kit up for the page, once: by the start page when it stands the home feed's overlay before
- * the framework is up, else by the root module. A second setup would drop what the first one read from
- * the page's `window.Ionic.config`.
+ * Sets the kit up for the page: by the start page when it stands the home feed's overlay before the
+ * framework is up, else by the root module, never both. A second setup would drop what the first one
+ * read from the page's `window.Ionic.config`.
  */
 export function iniciarKit(): void {
-  if (iniciado) return;
-  iniciado = true;
   initialize(CONFIG_DO_KIT);
 }

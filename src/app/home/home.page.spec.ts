@@ -20,9 +20,9 @@ import { HomePayload, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { HomePageModule } from './home.module';
 import { HomePage, MENSAGEM_FALHA_HOME } from './home.page';
-import { anteciparHome, tomarInicioDaHome } from './inicio-antecipado';
+import { InicioDaHome } from './inicio-antecipado';
+import { INICIO_DA_HOME } from './inicio-da-home.token';
 import { OVERLAY_HOME } from './overlay-home';
-import { desenharPrimeiraTela, removerPrimeiraTela } from './primeira-tela';
 
 function payload(tag: string): HomePayload {
   const slot = (name: string) => ({ id: 1, titulo: `${tag} ${name}`, capa: `${name}.jpg` });
@@ -50,13 +50,8 @@ describe('HomePage', () => {
   let nav: FakeNavController;
   let page: HomePage;
 
-  beforeEach(() => {
-    events = [];
-    service = new FakeNoticiaService(events);
-    loading = new FakeLoadingController(events);
-    badge = new FakeBadgeAdapter();
-    toast = new FakeToastAdapter();
-    nav = new FakeNavController();
+  /** The screen's test module; `inicio` is the load the start page began, when it began one. */
+  function configurar(inicio?: InicioDaHome) {
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
@@ -66,9 +61,19 @@ describe('HomePage', () => {
         { provide: NavController, useValue: nav },
         { provide: BadgeAdapter, useValue: badge },
         { provide: ToastAdapter, useValue: toast },
+        ...(inicio ? [{ provide: INICIO_DA_HOME, useValue: inicio }] : []),
       ],
     });
     page = TestBed.runInInjectionContext(() => new HomePage());
+  }
+
+  beforeEach(() => {
+    events = [];
+    service = new FakeNoticiaService(events);
+    loading = new FakeLoadingController(events);
+    badge = new FakeBadgeAdapter();
+    toast = new FakeToastAdapter();
+    nav = new FakeNavController();
   });
 
   afterEach(() => vi.useRealTimers());
@@ -81,6 +86,8 @@ describe('HomePage', () => {
   }
 
   describe('showing', () => {
+    beforeEach(() => configurar());
+
     it('clears the badge at once, then shows the overlay before asking and closes it before filling', async () => {
       badge.count = 4;
       page.ionViewWillEnter();
@@ -166,30 +173,41 @@ describe('HomePage', () => {
       expect(page.carregado()).toBe(false);
     });
 
-    it('a return reloads the cards and keeps the paged rows, the counter and a refresh keeps them too', async () => {
-      await enterAndAnswer(payload('a'));
-      const { event } = scrollEvent();
+    /** Pages in two older stories. */
+    async function paginarDuas() {
       vi.useFakeTimers();
-      const paging = page.loadData(event);
+      const paging = page.loadData(scrollEvent().event);
       await vi.advanceTimersByTimeAsync(ESPERA_PAGINA_MS);
-      service.pages[0].answer.resolve([{ id: 100 }, { id: 101 }]);
+      service.pages.at(-1)!.answer.resolve([{ id: 100 }, { id: 101 }]);
       await paging;
       vi.useRealTimers();
+    }
+
+    it('a return clears the badge, reloads the cards under its own overlay and keeps the paged rows and the counter', async () => {
+      await enterAndAnswer(payload('a'));
+      await paginarDuas();
 
       badge.count = 2;
       await enterAndAnswer(payload('b'));
       expect(badge.count).toBe(0);
+      expect(events.slice(-3)).toEqual(['overlay 2 shown', 'home requested', 'overlay 2 closed']);
       expect(page.flash().titulo).toBe('b flash');
       expect(page.extras().map((n) => n.id)).toEqual([100, 101]);
       expect(page.atual).toBe(1);
+    });
+
+    it('a refresh reloads the cards without an overlay, keeps the paged rows and ends the pull', async () => {
+      await enterAndAnswer(payload('a'));
+      await paginarDuas();
 
       const refresher = { target: { complete: vi.fn(async () => undefined) } };
       const refreshing = page.doRefresh(refresher as unknown as RefresherCustomEvent);
-      expect(loading.created.length).toBe(2);
+      expect(loading.created.length).toBe(1);
       service.homes.at(-1)!.resolve(payload('c'));
       await refreshing;
       expect(page.flash().titulo).toBe('c flash');
       expect(page.extras().map((n) => n.id)).toEqual([100, 101]);
+      expect(page.atual).toBe(1);
       expect(refresher.target.complete).toHaveBeenCalled();
     });
 
@@ -220,6 +238,7 @@ describe('HomePage', () => {
   });
 
   it('pages through the home pages of older stories and draws them after the latest', async () => {
+    configurar();
     const fixture = TestBed.createComponent(HomePage);
     page = fixture.componentInstance;
     await enterAndAnswer(payload('a'));
@@ -238,6 +257,7 @@ describe('HomePage', () => {
 
   describe('the load the start page began', () => {
     let answer: Deferred<Response>;
+    let inicio: InicioDaHome;
 
     beforeEach(async () => {
       answer = new Deferred<Response>();
@@ -248,13 +268,13 @@ describe('HomePage', () => {
           return answer.promise;
         }),
       );
-      void anteciparHome('/', () => loading.create(OVERLAY_HOME));
+      inicio = new InicioDaHome(() => loading.create(OVERLAY_HOME));
+      configurar(inicio);
       await flush();
     });
 
     afterEach(() => {
-      tomarInicioDaHome();
-      removerPrimeiraTela();
+      for (const camada of document.querySelectorAll('body > .primeira-tela')) camada.remove();
       vi.unstubAllGlobals();
     });
 
@@ -308,15 +328,23 @@ describe('HomePage', () => {
       first[1].dispatchEvent(new Event('error'));
       await vi.waitFor(() => expect(camada()).toBeNull());
       expect(service.homes).toHaveLength(0);
+    });
 
-      // Drawn again, it never outlives the screen.
-      desenharPrimeiraTela(payload('b'), BASE);
-      page.ionViewWillLeave();
+    it('the drawn first screen never outlives the home screen: it goes when the screen is about to be left', async () => {
+      answered(payload('a'));
+      await flush();
+      const fixture = TestBed.createComponent(HomePage);
+      page = fixture.componentInstance;
+      page.ionViewWillEnter();
+      await fixture.whenStable();
+      expect(camada()).not.toBeNull();
+      (fixture.nativeElement as HTMLElement).dispatchEvent(new Event('ionViewWillLeave'));
       expect(camada()).toBeNull();
     });
   });
 
   it('lerNoticia hands the record itself to the reader under "noticia"', () => {
+    configurar();
     const noticia: Noticia = { id: 42, titulo: 'Ponte nova' };
     page.lerNoticia(noticia);
     expect(nav.forward).toEqual([{ url: 'ler', extras: { state: { noticia } } }]);

@@ -13,12 +13,8 @@ import { asNoticia, asNoticias, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { cardsDaHome, pedirFotoPrincipal } from './cards-da-home';
-import { tomarInicioDaHome } from './inicio-antecipado';
+import { INICIO_DA_HOME } from './inicio-da-home.token';
 import { OVERLAY_HOME } from './overlay-home';
-import { pintada, primeiraTelaDesenhada, removerPrimeiraTela } from './primeira-tela';
-
-/** How long the first screen drawn before the framework may stand at most once this screen has its cards. */
-export const PRAZO_DA_PRIMEIRA_TELA_MS = 3000;
 
 export const MENSAGEM_FALHA_HOME =
   'Não foi possível carregar as notícias no momento, por favor tente novamente em alguns istantes.';
@@ -39,6 +35,7 @@ export class HomePage {
   private readonly firstScreen = inject(FirstScreenService);
   private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
   private readonly injector = inject(Injector);
+  private readonly inicio = inject(INICIO_DA_HOME, { optional: true });
 
   readonly base_url = signal('');
   readonly flash = signal<Noticia>({});
@@ -81,7 +78,7 @@ export class HomePage {
    * began one; every other showing stands its own overlay and sends its own request.
    */
   async loadNoticias(): Promise<void> {
-    const inicio = tomarInicioDaHome();
+    const inicio = this.inicio?.tomar(this.host, () => this.fotosDaPrimeiraTela());
     const loading = inicio
       ? this.carregamentos.adotar(inicio.carregando)
       : this.carregamentos.abrir(OVERLAY_HOME);
@@ -91,7 +88,6 @@ export class HomePage {
       pedirFotoPrincipal(payload, this.base_url());
       loading.fechar();
       this.aplicarHome(payload);
-      if (inicio && primeiraTelaDesenhada()) this.assumirPrimeiraTela();
     } catch {
       loading.fechar();
       void this.showToast(MENSAGEM_FALHA_HOME);
@@ -131,30 +127,17 @@ export class HomePage {
     this.firstScreen.shown();
   }
 
-  /** Leaving the screen takes away what was drawn before it, which would stand over the next one. */
-  ionViewWillLeave(): void {
-    removerPrimeiraTela();
-  }
-
-  /**
-   * The first screen drawn before the framework gives way to this screen's own cards once their
-   * first-screen pictures are decoded (or have failed), so that nothing flashes; at the latest after a
-   * time limit.
-   */
-  private assumirPrimeiraTela(): void {
-    const prazo = setTimeout(removerPrimeiraTela, PRAZO_DA_PRIMEIRA_TELA_MS);
-    afterNextRender(
-      () => {
-        const fotos = [
-          ...(this.host?.querySelectorAll<HTMLImageElement>('.container-capa img.image[loading="eager"]') ??
-            []),
-        ];
-        void Promise.all(fotos.map(pintada)).then(() => {
-          clearTimeout(prazo);
-          removerPrimeiraTela();
-        });
-      },
-      { injector: this.injector },
+  /** The pictures of this screen's first cards, once the cards are drawn. */
+  private fotosDaPrimeiraTela(): Promise<HTMLImageElement[]> {
+    return new Promise((prontas) =>
+      afterNextRender(
+        () =>
+          prontas([
+            ...(this.host?.querySelectorAll<HTMLImageElement>('.container-capa img.image[loading="eager"]') ??
+              []),
+          ]),
+        { injector: this.injector },
+      ),
     );
   }
 

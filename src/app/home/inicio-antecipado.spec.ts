@@ -4,9 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { Deferred, flush } from '../../testing/deferred';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { NoticiaService } from '../services/noticia.service';
-import { anteciparHome, ESPERA_DA_PRIMEIRA_TELA_MS, tomarInicioDaHome } from './inicio-antecipado';
+import { anteciparHome, InicioDaHome, PRAZO_DO_INICIO_MS } from './inicio-antecipado';
 import { OVERLAY_HOME } from './overlay-home';
-import { removerPrimeiraTela } from './primeira-tela';
 
 const HOME = {
   flash: { titulo: 'Ponte nova', retranca: 'Obras', editoria: 'Cidades', capa: 'ponte.jpg' },
@@ -15,7 +14,7 @@ const HOME = {
   ultimas: [],
 };
 
-describe('anteciparHome', () => {
+describe('InicioDaHome', () => {
   let events: string[];
   let loading: FakeLoadingController;
   let answers: Deferred<Response>[];
@@ -35,28 +34,29 @@ describe('anteciparHome', () => {
   });
 
   afterEach(() => {
-    tomarInicioDaHome();
-    removerPrimeiraTela();
+    for (const camada of document.querySelectorAll('body > .primeira-tela')) camada.remove();
     vi.unstubAllGlobals();
     vi.useRealTimers();
     fetchStub.mockReset();
   });
 
-  const antecipar = (caminho: string) => anteciparHome(caminho, () => loading.create(OVERLAY_HOME));
+  const criarOverlay = () => loading.create(OVERLAY_HOME);
+  const iniciar = () => new InicioDaHome(criarOverlay);
   const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
   const camada = () => document.querySelector<HTMLElement>('body > .primeira-tela');
+  const foto = (src = 'a.jpg') => Object.assign(document.createElement('img'), { src });
+  const fotoPrincipal = () => camada()!.querySelector<HTMLImageElement>('img.image')!;
 
   it.each(['/politica', '/ler/impresso', '/home/x'])('opened on "%s", begins nothing', async (caminho) => {
-    await antecipar(caminho);
+    expect(anteciparHome(caminho, criarOverlay)).toBeUndefined();
     await flush();
     expect(events).toEqual([]);
-    expect(tomarInicioDaHome()).toBeUndefined();
   });
 
   it.each(['/', '/home'])(
     'opened on "%s", stands the overlay, then sends the one request NoticiaService.home() sends',
     async (caminho) => {
-      void antecipar(caminho);
+      expect(anteciparHome(caminho, criarOverlay)).toBeInstanceOf(InicioDaHome);
       await flush();
       expect(loading.created).toEqual([OVERLAY_HOME]);
       expect(events).toHaveLength(2);
@@ -71,12 +71,14 @@ describe('anteciparHome', () => {
   );
 
   it('an answer before the home screen takes over closes the overlay, then draws the first screen from it', async () => {
+    const inicio = iniciar();
     let pronto = false;
-    void antecipar('/').then(() => (pronto = true));
+    void inicio.vezDoFramework.then(() => (pronto = true));
     await flush();
     answers[0].resolve(json(HOME));
     await flush();
     expect(events.at(-1)).toBe('overlay 1 closed');
+    expect(inicio.desenhada).toBe(true);
 
     const cards = [...camada()!.querySelectorAll('.container-capa > .row > .news')];
     expect(cards.map((card) => card.className)).toEqual([
@@ -85,55 +87,117 @@ describe('anteciparHome', () => {
     ]);
     expect(cards[0].querySelector('h2.noticia')!.textContent).toBe('Ponte nova');
     expect(cards[0].querySelector('.autor')!.textContent).toBe('Cidades');
-    const foto = cards[0].querySelector<HTMLImageElement>('img.image')!;
-    expect(foto.getAttribute('src')).toBe('https://portal.test/public/imagens/fotos/amp/ponte.jpg');
-    expect(foto.getAttribute('fetchpriority')).toBe('high');
+    expect(fotoPrincipal().getAttribute('src')).toBe(
+      'https://portal.test/public/imagens/fotos/amp/ponte.jpg',
+    );
+    expect(fotoPrincipal().getAttribute('fetchpriority')).toBe('high');
     // Nothing in it takes a tap or the focus.
     expect(camada()!.inert).toBe(true);
 
     // The framework's turn comes once the main picture is there.
     await flush();
     expect(pronto).toBe(false);
-    foto.dispatchEvent(new Event('load'));
+    fotoPrincipal().dispatchEvent(new Event('load'));
     await vi.waitFor(() => expect(pronto).toBe(true));
 
-    // The home screen's first showing gets the overlay and the answer.
-    const inicio = tomarInicioDaHome()!;
-    expect(await inicio.resposta).toEqual(HOME);
-    expect(tomarInicioDaHome()).toBeUndefined();
+    // The home screen's first showing gets the overlay and the answer; a second call nothing.
+    const tomada = inicio.tomar(undefined, async () => [])!;
+    expect(tomada.carregando).toBe(inicio.carregando);
+    expect(await tomada.resposta).toEqual(HOME);
+    expect(inicio.tomar(undefined, async () => [])).toBeUndefined();
   });
 
   it('an answer after the home screen has taken over is left to it: no layer, the overlay stands', async () => {
-    void antecipar('/');
+    const inicio = iniciar();
     await flush();
-    const inicio = tomarInicioDaHome()!;
+    const tomada = inicio.tomar(undefined, async () => [])!;
     answers[0].resolve(json(HOME));
-    expect(await inicio.resposta).toEqual(HOME);
-    await flush();
+    expect(await tomada.resposta).toEqual(HOME);
+    await inicio.vezDoFramework;
     expect(camada()).toBeNull();
     expect(events).not.toContain('overlay 1 closed');
   });
 
   it('a failed request lets the framework start at once and leaves the failure and the overlay to the home screen', async () => {
-    const pronto = antecipar('/');
+    const inicio = iniciar();
     await flush();
     answers[0].resolve(new Response('<html>', { status: 200 }));
-    await pronto;
+    await inicio.vezDoFramework;
     expect(camada()).toBeNull();
     expect(events).not.toContain('overlay 1 closed');
-    await expect(tomarInicioDaHome()!.resposta).rejects.toThrow();
+    await expect(inicio.tomar(undefined, async () => [])!.resposta).rejects.toThrow();
   });
 
-  it('lets the framework start after the time limit, whatever the main picture does', async () => {
-    vi.useFakeTimers();
-    let pronto = false;
-    void antecipar('/').then(() => (pronto = true));
-    await vi.advanceTimersByTimeAsync(0);
+  it("the layer goes once the home screen's cards are drawn and their pictures painted, or when the screen is left", async () => {
+    const inicio = iniciar();
+    await flush();
     answers[0].resolve(json(HOME));
-    await vi.advanceTimersByTimeAsync(ESPERA_DA_PRIMEIRA_TELA_MS - 1);
+    await flush();
+    const fotos = [foto(), foto()];
+    const desenhados = new Deferred<readonly HTMLImageElement[]>();
+    inicio.tomar(undefined, () => desenhados.promise);
+    await flush();
     expect(camada()).not.toBeNull();
-    expect(pronto).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(pronto).toBe(true);
+    desenhados.resolve(fotos);
+    await flush();
+    fotos[0].dispatchEvent(new Event('load'));
+    await flush();
+    expect(camada()).not.toBeNull();
+    fotos[1].dispatchEvent(new Event('error'));
+    await vi.waitFor(() => expect(camada()).toBeNull());
+    expect(inicio.desenhada).toBe(false);
+
+    // Left before its cards are drawn, the screen takes the layer along.
+    const outro = iniciar();
+    await flush();
+    answers[1].resolve(json(HOME));
+    await flush();
+    const tela = document.createElement('div');
+    outro.tomar(tela, () => new Promise(() => undefined));
+    expect(camada()).not.toBeNull();
+    tela.dispatchEvent(new Event('ionViewWillLeave'));
+    expect(camada()).toBeNull();
   });
+
+  it.each([
+    ['before', PRAZO_DO_INICIO_MS - 500],
+    ['after', PRAZO_DO_INICIO_MS + 500],
+  ])(
+    'a main picture that never loads: the framework starts at the deadline and the layer goes then, the screen taking over %s it',
+    async (_quando, tomadaEm) => {
+      vi.useFakeTimers();
+      const inicio = iniciar();
+      let pronto = false;
+      void inicio.vezDoFramework.then(() => (pronto = true));
+      await vi.advanceTimersByTimeAsync(0);
+      answers[0].resolve(json(HOME));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(camada()).not.toBeNull();
+      // The screen's own cards come with the same picture, which never loads either.
+      const cards = Promise.resolve([foto(fotoPrincipal().src)]);
+      const tomar = () => inicio.tomar(undefined, () => cards);
+      if (tomadaEm < PRAZO_DO_INICIO_MS) {
+        await vi.advanceTimersByTimeAsync(tomadaEm - 100);
+        tomar();
+        await vi.advanceTimersByTimeAsync(PRAZO_DO_INICIO_MS - tomadaEm - 1);
+        expect(pronto).toBe(false);
+        expect(camada()).not.toBeNull();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(pronto).toBe(true);
+        await vi.advanceTimersByTimeAsync(50);
+        expect(camada()).toBeNull();
+      } else {
+        await vi.advanceTimersByTimeAsync(PRAZO_DO_INICIO_MS - 101);
+        expect(pronto).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(pronto).toBe(true);
+        // The layer stands until the home screen has its cards beneath it.
+        await vi.advanceTimersByTimeAsync(tomadaEm - PRAZO_DO_INICIO_MS);
+        expect(camada()).not.toBeNull();
+        tomar();
+        await vi.advanceTimersByTimeAsync(50);
+        expect(camada()).toBeNull();
+      }
+    },
+  );
 });

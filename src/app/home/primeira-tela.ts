@@ -4,34 +4,19 @@ import { Objeto } from '../services/requisicao-json';
 import { CARDS_DA_PRIMEIRA_TELA, cardsDaHome } from './cards-da-home';
 
 /**
- * The home feed's first screen drawn from the early answer before the framework is up: its cards, from
+ * Draws the home feed's first screen from the early answer before the framework is up: its cards, from
  * the one card markup and the theme's classes, in a layer exactly where the home screen's content will
- * be. Nothing in it can be tapped or focused: taps pass through to the home screen's own cards beneath
- * it, which take over once their pictures are decoded.
+ * be; gives the layer. Nothing in it can be tapped or focused: taps pass through to the home screen's
+ * own cards beneath it.
  */
-let camada: HTMLElement | undefined;
-
-/** Draws the first screen's cards; gives the main card's picture. */
-export function desenharPrimeiraTela(home: Objeto, base_url: string): HTMLImageElement | null {
-  removerPrimeiraTela();
+export function desenharPrimeiraTela(home: Objeto, base_url: string): HTMLElement {
   const cards = cardsDaHome((slot) => asNoticia(home[slot]), base_url).slice(0, CARDS_DA_PRIMEIRA_TELA);
-  camada = document.createElement('div');
+  const camada = document.createElement('div');
   camada.className = 'primeira-tela';
   camada.inert = true;
   camada.innerHTML = `<div class="container-capa"><div class="row">${cards.map((card) => cardHtml(card.layout, card)).join('')}</div></div>`;
   document.body.append(camada);
-  return camada.querySelector('img.image');
-}
-
-/** Whether the layer stands. */
-export function primeiraTelaDesenhada(): boolean {
-  return camada !== undefined;
-}
-
-/** The home screen shows its own cards, or has gone: the layer drawn before it goes. */
-export function removerPrimeiraTela(): void {
-  camada?.remove();
-  camada = undefined;
+  return camada;
 }
 
 /**
