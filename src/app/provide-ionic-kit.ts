@@ -3,7 +3,6 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 
 import { CONFIG_DO_KIT, iniciarKit } from './config-do-kit';
-import { INICIO_DA_HOME } from './home/inicio-da-home.token';
 
 /**
  * The control kit's app-wide setup, as the kit's own `provideIonicAngular` makes it, without the modal
@@ -16,8 +15,7 @@ export function provideIonicKit(): EnvironmentProviders {
     provideAppInitializer(() => {
       // The kit's elements show as soon as they are defined: nothing is hydrated here.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      // Set up already when the start page stood the home feed's overlay with the kit's own code.
-      if (!inject(INICIO_DA_HOME, { optional: true })?.iniciouKit) iniciarKit();
+      iniciarKit();
     }),
     provideComponentInputBinding(),
     AngularDelegate,

@@ -258,6 +258,8 @@ describe('HomePage', () => {
   describe('the load the start page began', () => {
     let answer: Deferred<Response>;
     let inicio: InicioDaHome;
+    /** The overlay's look the start page stood. */
+    let look: HTMLElement;
 
     beforeEach(async () => {
       answer = new Deferred<Response>();
@@ -268,27 +270,33 @@ describe('HomePage', () => {
           return answer.promise;
         }),
       );
-      inicio = new InicioDaHome(() => loading.create(OVERLAY_HOME));
+      look = document.body.appendChild(document.createElement('div'));
+      inicio = new InicioDaHome(look, {
+        criarDoKit: (duration) => loading.create({ ...OVERLAY_HOME, duration }),
+      });
       configurar(inicio);
-      await flush();
+      await vi.waitFor(() => expect(events).toEqual(['early home requested']));
     });
 
     afterEach(() => {
       for (const camada of document.querySelectorAll('body > .primeira-tela')) camada.remove();
+      look.remove();
       vi.unstubAllGlobals();
     });
 
     const answered = (body: unknown) => answer.resolve(new Response(JSON.stringify(body)));
     const camada = () => document.querySelector('body > .primeira-tela');
 
-    it('is taken over by the first showing: its overlay and its answer, and no request of its own; later showings load on their own', async () => {
+    it("is taken over by the first showing: its overlay, the kit's in the look's place, and its answer, and no request of its own; later showings load on their own", async () => {
       badge.count = 3;
       page.ionViewWillEnter();
       expect(badge.count).toBe(0);
       await flush();
+      expect(events).toEqual(['early home requested', 'overlay 1 shown']);
+      expect(look.isConnected).toBe(false);
       answered(payload('a'));
       await flush();
-      expect(events).toEqual(['overlay 1 shown', 'early home requested', 'overlay 1 closed']);
+      expect(events).toEqual(['early home requested', 'overlay 1 shown', 'overlay 1 closed']);
       expect(page.flash().titulo).toBe('a flash');
       expect(page.carregado()).toBe(true);
 
@@ -304,7 +312,7 @@ describe('HomePage', () => {
       await flush();
       answer.resolve(new Response('503', { status: 503 }));
       await flush();
-      expect(events).toEqual(['overlay 1 shown', 'early home requested', 'overlay 1 closed']);
+      expect(events).toEqual(['early home requested', 'overlay 1 shown', 'overlay 1 closed']);
       expect(toast.shown.map((t) => t.message)).toEqual([MENSAGEM_FALHA_HOME]);
       expect(service.homes).toHaveLength(0);
     });
@@ -313,6 +321,7 @@ describe('HomePage', () => {
       answered(payload('a'));
       await flush();
       expect(camada()).not.toBeNull();
+      expect(look.isConnected).toBe(false);
 
       const fixture = TestBed.createComponent(HomePage);
       page = fixture.componentInstance;

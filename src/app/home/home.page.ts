@@ -78,7 +78,7 @@ export class HomePage {
    * began one; every other showing stands its own overlay and sends its own request.
    */
   async loadNoticias(): Promise<void> {
-    const inicio = this.inicio?.tomar(this.host, () => this.fotosDaPrimeiraTela());
+    const inicio = this.inicio?.tomar({ tela: this.host, cardsDesenhados: () => this.fotosDaPrimeiraTela() });
     const loading = inicio
       ? this.carregamentos.adotar(inicio.carregando)
       : this.carregamentos.abrir(OVERLAY_HOME);

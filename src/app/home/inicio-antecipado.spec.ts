@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Deferred, flush } from '../../testing/deferred';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { NoticiaService } from '../services/noticia.service';
-import { anteciparHome, InicioDaHome, PRAZO_DO_INICIO_MS } from './inicio-antecipado';
+import { anteciparHome, InicioDaHome, PRAZO_DO_INICIO_MS, TelaDaHome } from './inicio-antecipado';
 import { OVERLAY_HOME } from './overlay-home';
 
 const HOME = {
@@ -34,50 +34,86 @@ describe('InicioDaHome', () => {
   });
 
   afterEach(() => {
-    for (const camada of document.querySelectorAll('body > .primeira-tela')) camada.remove();
+    for (const sobra of document.querySelectorAll('body > .primeira-tela, body > .carregando-inicial'))
+      sobra.remove();
     vi.unstubAllGlobals();
     vi.useRealTimers();
     fetchStub.mockReset();
   });
 
-  const criarOverlay = () => loading.create(OVERLAY_HOME);
-  const iniciar = () => new InicioDaHome(criarOverlay);
+  /** The overlay's look as the start page stands it. */
+  const look = () =>
+    document.body.appendChild(
+      Object.assign(document.createElement('div'), { className: 'carregando-inicial' }),
+    );
+  const criarDoKit = (duration: number) => loading.create({ ...OVERLAY_HOME, duration });
+  const iniciar = () => new InicioDaHome(look(), { criarDoKit });
+  /** The home screen taking the load over; its cards drawn when `desenhados` settles. */
+  const tela = (
+    desenhados: () => Promise<readonly HTMLImageElement[]> = async () => [],
+    elemento?: HTMLElement,
+  ): TelaDaHome => ({ tela: elemento, cardsDesenhados: desenhados });
+  /** Lets a frame show the look, and the request leave. */
+  const pedido = (n = 1) => vi.waitFor(() => expect(answers).toHaveLength(n));
   const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
   const camada = () => document.querySelector<HTMLElement>('body > .primeira-tela');
   const foto = (src = 'a.jpg') => Object.assign(document.createElement('img'), { src });
   const fotoPrincipal = () => camada()!.querySelector<HTMLImageElement>('img.image')!;
 
-  it.each(['/politica', '/ler/impresso', '/home/x'])('opened on "%s", begins nothing', async (caminho) => {
-    expect(anteciparHome(caminho, criarOverlay)).toBeUndefined();
+  it('without the look the start page stands on the home feed, begins nothing', async () => {
+    expect(anteciparHome(null)).toBeUndefined();
     await flush();
     expect(events).toEqual([]);
   });
 
-  it.each(['/', '/home'])(
-    'opened on "%s", stands the overlay, then sends the one request NoticiaService.home() sends',
-    async (caminho) => {
-      expect(anteciparHome(caminho, criarOverlay)).toBeInstanceOf(InicioDaHome);
-      await flush();
-      expect(loading.created).toEqual([OVERLAY_HOME]);
-      expect(events).toHaveLength(2);
-      expect(events[0]).toBe('overlay 1 shown');
+  it('once a frame has shown the look, sends the one request NoticiaService.home() sends', async () => {
+    expect(anteciparHome(look())).toBeInstanceOf(InicioDaHome);
+    expect(fetchStub).not.toHaveBeenCalled();
+    await pedido();
+    expect(events).toHaveLength(1);
 
-      TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-      void TestBed.inject(NoticiaService).home();
-      await flush();
-      expect(events[1]).toMatch(/^GET /);
-      expect(events[2]).toBe(events[1]);
-    },
-  );
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    void TestBed.inject(NoticiaService).home();
+    await flush();
+    expect(events[0]).toMatch(/^GET /);
+    expect(events[1]).toBe(events[0]);
+  });
+
+  it("the home screen's taking over puts the kit's overlay in the look's place, with what is left of its 10000 ms", async () => {
+    vi.useFakeTimers();
+    const inicio = iniciar();
+    await vi.advanceTimersByTimeAsync(4000);
+    inicio.tomar(tela());
+    expect(document.querySelector('body > .carregando-inicial')).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading.created).toEqual([{ ...OVERLAY_HOME, duration: expect.closeTo(6000, -2) }]);
+    expect(events).toContain('overlay 1 shown');
+    expect(document.querySelector('body > .carregando-inicial')).toBeNull();
+    // Taken over, it closes with the screen's overlay.
+    inicio.carregando.fechar();
+    expect(events.at(-1)).toBe('overlay 1 closed');
+  });
+
+  it('the look closes itself 10000 ms after it first showed when nothing took it over', async () => {
+    vi.useFakeTimers();
+    iniciar();
+    await vi.advanceTimersByTimeAsync(9990);
+    expect(document.querySelector('body > .carregando-inicial')).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(document.querySelector('body > .carregando-inicial')).toBeNull();
+    expect(loading.created).toEqual([]);
+  });
 
   it('an answer before the home screen takes over closes the overlay, then draws the first screen from it', async () => {
     const inicio = iniciar();
     let pronto = false;
     void inicio.vezDoFramework.then(() => (pronto = true));
-    await flush();
+    await pedido();
     answers[0].resolve(json(HOME));
     await flush();
-    expect(events.at(-1)).toBe('overlay 1 closed');
+    // The look goes; the kit's overlay never came.
+    expect(document.querySelector('body > .carregando-inicial')).toBeNull();
+    expect(loading.created).toEqual([]);
     expect(inicio.desenhada).toBe(true);
 
     const cards = [...camada()!.querySelectorAll('.container-capa > .row > .news')];
@@ -101,41 +137,42 @@ describe('InicioDaHome', () => {
     await vi.waitFor(() => expect(pronto).toBe(true));
 
     // The home screen's first showing gets the overlay and the answer; a second call nothing.
-    const tomada = inicio.tomar(undefined, async () => [])!;
+    const tomada = inicio.tomar(tela())!;
     expect(tomada.carregando).toBe(inicio.carregando);
     expect(await tomada.resposta).toEqual(HOME);
-    expect(inicio.tomar(undefined, async () => [])).toBeUndefined();
+    expect(inicio.tomar(tela())).toBeUndefined();
   });
 
   it('an answer after the home screen has taken over is left to it: no layer, the overlay stands', async () => {
     const inicio = iniciar();
-    await flush();
-    const tomada = inicio.tomar(undefined, async () => [])!;
+    await pedido();
+    const tomada = inicio.tomar(tela())!;
     answers[0].resolve(json(HOME));
     expect(await tomada.resposta).toEqual(HOME);
     await inicio.vezDoFramework;
     expect(camada()).toBeNull();
+    expect(events).toContain('overlay 1 shown');
     expect(events).not.toContain('overlay 1 closed');
   });
 
   it('a failed request lets the framework start at once and leaves the failure and the overlay to the home screen', async () => {
     const inicio = iniciar();
-    await flush();
+    await pedido();
     answers[0].resolve(new Response('<html>', { status: 200 }));
     await inicio.vezDoFramework;
     expect(camada()).toBeNull();
-    expect(events).not.toContain('overlay 1 closed');
-    await expect(inicio.tomar(undefined, async () => [])!.resposta).rejects.toThrow();
+    expect(document.querySelector('body > .carregando-inicial')).not.toBeNull();
+    await expect(inicio.tomar(tela())!.resposta).rejects.toThrow();
   });
 
   it("the layer goes once the home screen's cards are drawn and their pictures painted, or when the screen is left", async () => {
     const inicio = iniciar();
-    await flush();
+    await pedido();
     answers[0].resolve(json(HOME));
     await flush();
     const fotos = [foto(), foto()];
     const desenhados = new Deferred<readonly HTMLImageElement[]>();
-    inicio.tomar(undefined, () => desenhados.promise);
+    inicio.tomar(tela(() => desenhados.promise));
     await flush();
     expect(camada()).not.toBeNull();
     desenhados.resolve(fotos);
@@ -149,13 +186,13 @@ describe('InicioDaHome', () => {
 
     // Left before its cards are drawn, the screen takes the layer along.
     const outro = iniciar();
-    await flush();
+    await pedido(2);
     answers[1].resolve(json(HOME));
     await flush();
-    const tela = document.createElement('div');
-    outro.tomar(tela, () => new Promise(() => undefined));
+    const elemento = document.createElement('div');
+    outro.tomar(tela(() => new Promise(() => undefined), elemento));
     expect(camada()).not.toBeNull();
-    tela.dispatchEvent(new Event('ionViewWillLeave'));
+    elemento.dispatchEvent(new Event('ionViewWillLeave'));
     expect(camada()).toBeNull();
   });
 
@@ -169,13 +206,13 @@ describe('InicioDaHome', () => {
       const inicio = iniciar();
       let pronto = false;
       void inicio.vezDoFramework.then(() => (pronto = true));
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(50);
       answers[0].resolve(json(HOME));
-      await vi.advanceTimersByTimeAsync(100);
+      await vi.advanceTimersByTimeAsync(50);
       expect(camada()).not.toBeNull();
       // The screen's own cards come with the same picture, which never loads either.
       const cards = Promise.resolve([foto(fotoPrincipal().src)]);
-      const tomar = () => inicio.tomar(undefined, () => cards);
+      const tomar = () => inicio.tomar(tela(() => cards));
       if (tomadaEm < PRAZO_DO_INICIO_MS) {
         await vi.advanceTimersByTimeAsync(tomadaEm - 100);
         tomar();

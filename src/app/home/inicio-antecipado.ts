@@ -1,16 +1,13 @@
-import { loadingController } from '@ionic/core/components';
-import { defineCustomElement as definirLoading } from '@ionic/core/components/ion-loading.js';
-
 import { environment } from '../../environments/environment';
-import { abrirCarregando, Carregando, OverlayDeCarregamento } from '../carregando/carregando';
-import { iniciarKit } from '../config-do-kit';
+import type { Carregando, OverlayDeCarregamento } from '../carregando/carregando';
+import { CarregandoDaPagina, carregandoDaPagina } from '../carregando/carregando-da-pagina';
 import { RespostaHome } from '../services/formas-do-portal';
 import { pedirHome } from '../services/home-do-portal';
 import { OVERLAY_HOME } from './overlay-home';
 import { desenharPrimeiraTela, pintada } from './primeira-tela';
 
-/** The paths the app opens the home feed on: the empty one leads there. */
-const CAMINHOS_DA_HOME: readonly string[] = ['/', '/home'];
+/** The mark the start page sets when it stands the overlay's look. */
+const MARCA_DO_OVERLAY = 'carregando-inicial';
 
 /**
  * How long after the start page the early start may hold anything up: the framework's start, which
@@ -24,16 +21,35 @@ export interface HomeTomada {
   readonly resposta: Promise<RespostaHome>;
 }
 
+/** The home screen as it takes the load over. */
+export interface TelaDaHome {
+  /** The screen's element: the drawn first screen never outlives it. */
+  readonly tela: HTMLElement | undefined;
+  /** Settles, once the screen has drawn the answer, with the pictures of its first-screen cards. */
+  cardsDesenhados(): Promise<readonly HTMLImageElement[]>;
+}
+
+/** How the early start is made; a test gives its own. */
+export interface OpcoesDoInicio {
+  /** Makes the kit's overlay that takes the look's place, closing itself after the given ms. */
+  readonly criarDoKit?: (duracaoMs: number) => Promise<OverlayDeCarregamento>;
+  readonly portalUrl?: string;
+  /** The deadline, in ms from now. */
+  readonly prazoMs?: number;
+}
+
 /**
- * The home feed's first load, begun by the start page while the framework's code is on its way: it
- * stands the home feed's loading overlay and, once it stands, sends the one home request. Should the
+ * The home feed's first load, begun by the start page while the framework's code is on its way: the
+ * page has stood the look of the home feed's loading overlay in its first frame, and once a frame has
+ * shown it the one home request is sent; the kit's overlay takes the look's place when the home screen
+ * takes the load over (its limit counting from the look's first showing). Should the
  * answer come before the home screen has taken the load over, the overlay closes and the first
  * screen's cards are drawn from it, as the home screen would, in a layer over the screen's place.
  * Made once by the start page's script and handed to the framework as a platform provider
  * (`INICIO_DA_HOME`); the home screen's first showing takes it over with `tomar`.
  */
 export class InicioDaHome {
-  readonly carregando: Carregando;
+  readonly carregando: CarregandoDaPagina;
   readonly resposta: Promise<RespostaHome>;
   /**
    * Settles when the framework may have the phone: once the drawn first screen's main picture is
@@ -41,24 +57,20 @@ export class InicioDaHome {
    * deadline at the latest.
    */
   readonly vezDoFramework: Promise<void>;
-  /** Whether the overlay was made by the kit set up here, before the framework: it must not be set up twice. */
-  iniciouKit = false;
 
+  private readonly criarDoKit: (duracaoMs: number) => Promise<OverlayDeCarregamento>;
   private readonly prazo: Promise<void>;
   private camada: HTMLElement | undefined;
   private tomado = false;
 
-  /**
-   * `criarOverlay` makes the overlay (by default the kit's own, the framework not being up); the
-   * request goes to the portal at `portalUrl`; `prazoMs` is the deadline, counted from now.
-   */
-  constructor(
-    criarOverlay?: () => Promise<OverlayDeCarregamento>,
-    portalUrl: string = environment.portalUrl,
-    prazoMs: number = PRAZO_DO_INICIO_MS,
-  ) {
-    this.prazo = new Promise((pronto) => setTimeout(pronto, prazoMs));
-    this.carregando = abrirCarregando(criarOverlay ?? (() => this.overlayDoKit()));
+  /** `look` is the overlay's look the start page stood. */
+  constructor(look: HTMLElement, opcoes: OpcoesDoInicio = {}) {
+    const portalUrl = opcoes.portalUrl ?? environment.portalUrl;
+    this.criarDoKit =
+      opcoes.criarDoKit ?? ((duracaoMs) => import('./overlay-do-kit').then((m) => m.overlayDoKit(duracaoMs)));
+    this.prazo = new Promise((pronto) => setTimeout(pronto, opcoes.prazoMs ?? PRAZO_DO_INICIO_MS));
+    const desde = performance.getEntriesByName(MARCA_DO_OVERLAY)[0]?.startTime ?? performance.now();
+    this.carregando = carregandoDaPagina(look, desde, OVERLAY_HOME.duration!);
     this.resposta = this.carregando.mostrado.then(() => pedirHome(portalUrl));
     const primeiraTela = this.resposta.then(
       (home) => {
@@ -80,22 +92,19 @@ export class InicioDaHome {
 
   /**
    * The home screen's first showing takes the load over: from then on it owns the overlay and the
-   * answer, and a layer drawn in its place goes once the screen's own cards stand beneath it:
-   * `cardsDesenhados` settles, after the screen has drawn the answer, with its first-screen pictures,
-   * and the layer waits for them to be painted, but not past the deadline. The layer never outlives
-   * the screen `tela`: it goes too when the screen is about to be left. Nothing for every later call.
+   * answer, and a layer drawn in its place goes once the screen's own cards stand beneath it (their
+   * first-screen pictures painted, but not past the deadline), or when the screen is about to be left.
+   * Nothing for every later call.
    */
-  tomar(
-    tela: HTMLElement | undefined,
-    cardsDesenhados: () => Promise<readonly HTMLImageElement[]>,
-  ): HomeTomada | undefined {
+  tomar(tela: TelaDaHome): HomeTomada | undefined {
     if (this.tomado) return undefined;
     this.tomado = true;
+    this.carregando.passarAoKit(this.criarDoKit);
     if (this.camada) {
       const remover = () => this.removerCamada();
-      tela?.addEventListener('ionViewWillLeave', remover, { once: true });
+      tela.tela?.addEventListener('ionViewWillLeave', remover, { once: true });
       void this.resposta
-        .then(cardsDesenhados)
+        .then(() => tela.cardsDesenhados())
         .then((fotos) => Promise.race([Promise.all(fotos.map(pintada)), this.prazo]))
         .then(remover, remover);
     }
@@ -106,23 +115,11 @@ export class InicioDaHome {
     this.camada?.remove();
     this.camada = undefined;
   }
-
-  /** The home feed's overlay, made by the kit itself: the framework is not up yet. */
-  private overlayDoKit(): Promise<OverlayDeCarregamento> {
-    iniciarKit();
-    this.iniciouKit = true;
-    definirLoading();
-    return loadingController.create(OVERLAY_HOME);
-  }
 }
 
-/**
- * When the app is opened on the home feed, begins its first load (its overlay made by `criarOverlay`,
- * by default the kit's own); opened on any other path, nothing.
- */
+/** When the start page has stood the home feed's overlay, the app was opened on it: its first load begins. */
 export function anteciparHome(
-  caminho: string = location.pathname,
-  criarOverlay?: () => Promise<OverlayDeCarregamento>,
+  look = document.querySelector<HTMLElement>('body > .carregando-inicial'),
 ): InicioDaHome | undefined {
-  return CAMINHOS_DA_HOME.includes(caminho) ? new InicioDaHome(criarOverlay) : undefined;
+  return look ? new InicioDaHome(look) : undefined;
 }
