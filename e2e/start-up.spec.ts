@@ -193,3 +193,27 @@ for (const path of ['/politica', '/ler/impresso']) {
     expect(await demoPortal.requests('/app/home')).toEqual([]);
   });
 }
+
+test('a card of the first screen drawn before the framework, tapped, shows it at once and opens the reader on its story once the framework is up', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const release = await holdFramework(page);
+  await page.goto('/');
+  const card = page.locator('.primeira-tela .news').nth(1);
+  const headline = await card.locator('.noticia').textContent();
+  await card.tap();
+  await expect(card).toHaveClass(/tocado/);
+  // A second tap, elsewhere, while the framework is still away opens nothing more.
+  await page.locator('.primeira-tela .news').first().tap();
+
+  release();
+  await expect(page.locator('app-ler .content-noticia > h1')).toHaveText(headline!);
+  await expect(page.locator('.primeira-tela')).toHaveCount(0);
+  // One reader opened, and back leads home.
+  await page.waitForTimeout(500);
+  await expect(page.locator('app-ler')).toHaveCount(1);
+  await page.locator('app-ler ion-back-button').click();
+  await expect(page.locator('app-home .headline-image').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

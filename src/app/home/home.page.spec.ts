@@ -339,6 +339,21 @@ describe('HomePage', () => {
       expect(service.homes).toHaveLength(0);
     });
 
+    it('a drawn card tapped before the framework was up opens the reader on its story once the cards are drawn', async () => {
+      answered(payload('a'));
+      await vi.waitFor(() => expect(camada()).not.toBeNull());
+      camada()!.querySelector<HTMLElement>('.four-height a')!.click();
+
+      const fixture = TestBed.createComponent(HomePage);
+      page = fixture.componentInstance;
+      page.ionViewWillEnter();
+      await fixture.whenStable();
+      await vi.waitFor(() => expect(nav.forward).toHaveLength(1));
+      expect(nav.forward[0].url).toBe('ler');
+      expect(nav.entregue).toBe(page.flash());
+      expect(page.flash().titulo).toBe('a flash');
+    });
+
     it('the drawn first screen never outlives the home screen: it goes when the screen is about to be left', async () => {
       answered(payload('a'));
       await flush();

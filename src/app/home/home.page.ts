@@ -78,7 +78,11 @@ export class HomePage {
    * began one; every other showing stands its own overlay and sends its own request.
    */
   async loadNoticias(): Promise<void> {
-    const inicio = this.inicio?.tomar({ tela: this.host, cardsDesenhados: () => this.fotosDaPrimeiraTela() });
+    const inicio = this.inicio?.tomar({
+      tela: this.host,
+      cardsDesenhados: () => this.fotosDaPrimeiraTela(),
+      abrir: (noticia) => this.lerNoticia(noticia),
+    });
     const loading = inicio
       ? this.carregamentos.adotar(inicio.carregando)
       : this.carregamentos.abrir(OVERLAY_HOME);

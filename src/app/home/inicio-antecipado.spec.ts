@@ -52,7 +52,15 @@ describe('InicioDaHome', () => {
   const tela = (
     desenhados: () => Promise<readonly HTMLImageElement[]> = async () => [],
     elemento?: HTMLElement,
-  ): TelaDaHome => ({ tela: elemento, cardsDesenhados: desenhados });
+  ): TelaDaHome & { abertos: string[] } => {
+    const abertos: string[] = [];
+    return {
+      tela: elemento,
+      cardsDesenhados: desenhados,
+      abrir: (noticia) => abertos.push(String(noticia.titulo)),
+      abertos,
+    };
+  };
   /** Lets a frame show the look, and the request leave. */
   const pedido = (n = 1) => vi.waitFor(() => expect(answers).toHaveLength(n));
   const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
@@ -127,8 +135,6 @@ describe('InicioDaHome', () => {
       'https://portal.test/public/imagens/fotos/amp/ponte.jpg',
     );
     expect(fotoPrincipal().getAttribute('fetchpriority')).toBe('high');
-    // Nothing in it takes a tap or the focus.
-    expect(camada()!.inert).toBe(true);
 
     // The framework's turn comes once the main picture is there.
     await flush();
@@ -194,6 +200,44 @@ describe('InicioDaHome', () => {
     expect(camada()).not.toBeNull();
     elemento.dispatchEvent(new Event('ionViewWillLeave'));
     expect(camada()).toBeNull();
+  });
+
+  it('a tap on a drawn card shows it pressed, starts the framework at once, and the home screen opens that story as it takes over', async () => {
+    const inicio = iniciar();
+    let pronto = false;
+    void inicio.vezDoFramework.then(() => (pronto = true));
+    await pedido();
+    answers[0].resolve(json(HOME));
+    await vi.waitFor(() => expect(camada()).not.toBeNull());
+    const cards = [...camada()!.querySelectorAll<HTMLElement>('.news')];
+    // Around the cards nothing is taken; the main picture has not come.
+    camada()!.click();
+    await flush();
+    expect(pronto).toBe(false);
+
+    cards[1].querySelector<HTMLElement>('.noticia')!.click();
+    expect(cards[1].classList).toContain('tocado');
+    await vi.waitFor(() => expect(pronto).toBe(true));
+    // The first tap is the one: a second one changes nothing.
+    cards[0].querySelector('a')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(cards[0].classList).not.toContain('tocado');
+
+    const home = tela(() => new Promise(() => undefined));
+    inicio.tomar(home);
+    expect(home.abertos).toEqual(['Feira']);
+  });
+
+  it("a tap once the home screen has taken over, while the layer still stands, is the screen's to open at once", async () => {
+    const inicio = iniciar();
+    await pedido();
+    answers[0].resolve(json(HOME));
+    await vi.waitFor(() => expect(camada()).not.toBeNull());
+    const home = tela(async () => [foto()]);
+    inicio.tomar(home);
+    await flush();
+    expect(camada()).not.toBeNull();
+    camada()!.querySelector<HTMLElement>('.four-height a')!.click();
+    expect(home.abertos).toEqual(['Ponte nova']);
   });
 
   it.each([

@@ -2,7 +2,9 @@ import { environment } from '../../environments/environment';
 import type { Carregando, OverlayDeCarregamento } from '../carregando/carregando';
 import { CarregandoDaPagina, carregandoDaPagina } from '../carregando/carregando-da-pagina';
 import { RespostaHome } from '../services/formas-do-portal';
+import { asNoticia, Noticia } from '../services/noticia.model';
 import { pedirHome } from '../services/home-do-portal';
+import { SlotDoCard, SLOTS_DA_PRIMEIRA_TELA } from './cards-da-home';
 import { OVERLAY_HOME } from './overlay-home';
 import { desenharPrimeiraTela, pintada } from './primeira-tela';
 
@@ -27,6 +29,8 @@ export interface TelaDaHome {
   readonly tela: HTMLElement | undefined;
   /** Settles, once the screen has drawn the answer, with the pictures of its first-screen cards. */
   cardsDesenhados(): Promise<readonly HTMLImageElement[]>;
+  /** Opens `noticia` in the reader: its card in the drawn first screen was tapped. */
+  abrir(noticia: Noticia): void;
 }
 
 /** How the early start is made; a test gives its own. */
@@ -62,6 +66,13 @@ export class InicioDaHome {
   private readonly prazo: Promise<void>;
   private camada: HTMLElement | undefined;
   private tomado = false;
+  /** The card of the drawn first screen the reader tapped, the first one. */
+  private tocado: SlotDoCard | undefined;
+  /** The home screen once it has taken the load over: a tap is then its to open. */
+  private telaPronta: TelaDaHome | undefined;
+  /** The answer the layer was drawn from. */
+  private home: RespostaHome | undefined;
+  private vezJa: () => void = () => undefined;
 
   /** `look` is the overlay's look the start page stood. */
   constructor(look: HTMLElement, opcoes: OpcoesDoInicio = {}) {
@@ -76,13 +87,22 @@ export class InicioDaHome {
       (home) => {
         if (this.tomado) return;
         this.carregando.fechar();
+        this.home = home;
         this.camada = desenharPrimeiraTela(home, portalUrl);
+        this.camada.addEventListener('click', (evento) => this.tocar(evento));
+        this.camada.addEventListener('keydown', (evento) => {
+          if (evento.key === 'Enter') this.tocar(evento);
+        });
+        // Without a touch listener a phone's web view shows no pressed state.
+        this.camada.addEventListener('touchstart', () => undefined, { passive: true });
         return pintada(this.camada.querySelector<HTMLImageElement>('img.image'));
       },
       // The home screen tells the reader when it takes the failure over.
       () => undefined,
     );
-    this.vezDoFramework = Promise.race([primeiraTela, this.prazo]);
+    // A tap on a drawn card wants the framework at once.
+    const tocou = new Promise<void>((pronto) => (this.vezJa = pronto));
+    this.vezDoFramework = Promise.race([primeiraTela, this.prazo, tocou]);
   }
 
   /** Whether the first screen drawn before the framework stands. */
@@ -94,7 +114,8 @@ export class InicioDaHome {
    * The home screen's first showing takes the load over: from then on it owns the overlay and the
    * answer, and a layer drawn in its place goes once the screen's own cards stand beneath it (their
    * first-screen pictures painted, but not past the deadline), or when the screen is about to be left.
-   * Nothing for every later call.
+   * A card of the layer tapped before then, or until it goes, is the screen's to open at once: the
+   * record the card was drawn from, the one the screen shows. Nothing for every later call.
    */
   tomar(tela: TelaDaHome): HomeTomada | undefined {
     if (this.tomado) return undefined;
@@ -103,12 +124,30 @@ export class InicioDaHome {
     if (this.camada) {
       const remover = () => this.removerCamada();
       tela.tela?.addEventListener('ionViewWillLeave', remover, { once: true });
+      this.telaPronta = tela;
+      if (this.tocado) tela.abrir(this.registro(this.tocado));
       void this.resposta
         .then(() => tela.cardsDesenhados())
         .then((fotos) => Promise.race([Promise.all(fotos.map(pintada)), this.prazo]))
         .then(remover, remover);
     }
     return { carregando: this.carregando, resposta: this.resposta };
+  }
+
+  /** A drawn card was tapped: it shows it, and its story opens as soon as the home screen can. */
+  private tocar(evento: Event): void {
+    const card = evento.target instanceof Element ? evento.target.closest('.news') : null;
+    const slot = card && SLOTS_DA_PRIMEIRA_TELA[[...this.camada!.querySelectorAll('.news')].indexOf(card)];
+    if (!slot || this.tocado) return;
+    this.tocado = slot;
+    card.classList.add('tocado');
+    this.vezJa();
+    this.telaPronta?.abrir(this.registro(slot));
+  }
+
+  /** The record of `slot` in the answer the layer was drawn from. */
+  private registro(slot: SlotDoCard): Noticia {
+    return asNoticia(this.home?.[slot]);
   }
 
   private removerCamada(): void {

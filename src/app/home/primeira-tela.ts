@@ -6,14 +6,12 @@ import { CARDS_DA_PRIMEIRA_TELA, cardsDaHome } from './cards-da-home';
 /**
  * Draws the home feed's first screen from the early answer before the framework is up: its cards, from
  * the one card markup and the theme's classes, in a layer exactly where the home screen's content will
- * be; gives the layer. Nothing in it can be tapped or focused: taps pass through to the home screen's
- * own cards beneath it.
+ * be; gives the layer. Its cards take taps; around them taps pass through to the home screen beneath.
  */
 export function desenharPrimeiraTela(home: Objeto, base_url: string): HTMLElement {
   const cards = cardsDaHome((slot) => asNoticia(home[slot]), base_url).slice(0, CARDS_DA_PRIMEIRA_TELA);
   const camada = document.createElement('div');
   camada.className = 'primeira-tela';
-  camada.inert = true;
   camada.innerHTML = `<div class="container-capa"><div class="row">${cards.map((card) => cardHtml(card.layout, card)).join('')}</div></div>`;
   document.body.append(camada);
   return camada;
