@@ -25,6 +25,7 @@ import {
   startServers,
   url,
 } from './bench-servers.mjs';
+import { interleavedRounds, phoneTab } from './phone.mjs';
 import { FIRST_CARD_SIGNAL, recordFirstCard } from './in-page-timing.mjs';
 import { describe, loadAverage, pairedRatios } from './stats.mjs';
 
@@ -102,15 +103,7 @@ function recordTap({ selector }) {
 
 /** One cold load of `page`, its first card tapped as soon as its picture is on screen. */
 async function measure(page) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const tab = await context.newPage();
-  const cdp = await context.newCDPSession(tab);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, tab, cdp } = await phoneTab(browser);
   await tab.addInitScript(recordFirstCard, { selector: page.picture, signal: FIRST_CARD_SIGNAL });
   await tab.addInitScript(recordTap, { selector: page.headline });
   const signal = (text) =>
@@ -135,14 +128,7 @@ async function measure(page) {
 }
 
 const loadBefore = loadAverage();
-for (const page of pages) await measure(page);
-const results = Object.fromEntries(pages.map((p) => [p.name, []]));
-for (let round = 0; round < rounds; round++) {
-  for (let k = 0; k < pages.length; k++) {
-    const page = pages[(round + k) % pages.length];
-    results[page.name].push(await measure(page));
-  }
-}
+const results = await interleavedRounds(pages, rounds, measure);
 await browser.close();
 
 const of = (name, key) => results[name].map((r) => r[key]);
