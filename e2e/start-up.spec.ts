@@ -217,3 +217,20 @@ test('a card of the first screen drawn before the framework, tapped, shows it at
   await expect(page.locator('app-home .headline-image').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the menu button of the first screen drawn before the framework, tapped, opens the side menu once the framework is up', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const release = await holdFramework(page);
+  await page.goto('/');
+  const menu = page.locator('.primeira-tela .topo button.menu');
+  await expect(menu).toHaveAccessibleName('menu');
+  await menu.tap();
+  await expect(menu).toHaveClass(/tocado/);
+
+  release();
+  await expect(page.locator('ion-menu .menu-editorias ion-item').first()).toBeInViewport();
+  await expect(page.locator('ion-menu .menu-editorias ion-item')).toHaveCount(12);
+  expect(errors).toEqual([]);
+});

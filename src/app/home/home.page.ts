@@ -1,5 +1,6 @@
 import { afterNextRender, Component, computed, ElementRef, inject, Injector, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CarregandoDaTela } from '../carregando/carregando-da-tela';
@@ -30,6 +31,7 @@ export class HomePage {
   private readonly noticias = inject(NoticiaService);
   private readonly carregamentos = new CarregandoDaTela();
   private readonly navCtrl = inject(NavController);
+  private readonly menu = inject(MenuController);
   private readonly badge = inject(BadgeAdapter);
   private readonly toast = inject(ToastAdapter);
   private readonly firstScreen = inject(FirstScreenService);
@@ -82,6 +84,7 @@ export class HomePage {
       tela: this.host,
       cardsDesenhados: () => this.fotosDaPrimeiraTela(),
       abrir: (noticia) => this.lerNoticia(noticia),
+      abrirMenu: () => void this.menu.open(),
     });
     const loading = inicio
       ? this.carregamentos.adotar(inicio.carregando)

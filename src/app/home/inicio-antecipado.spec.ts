@@ -58,6 +58,7 @@ describe('InicioDaHome', () => {
       tela: elemento,
       cardsDesenhados: desenhados,
       abrir: (noticia) => abertos.push(String(noticia.titulo)),
+      abrirMenu: () => abertos.push('menu'),
       abertos,
     };
   };
@@ -238,6 +239,23 @@ describe('InicioDaHome', () => {
     expect(camada()).not.toBeNull();
     camada()!.querySelector<HTMLElement>('.four-height a')!.click();
     expect(home.abertos).toEqual(['Ponte nova']);
+  });
+
+  it('the drawn menu button, tapped, shows it and starts the framework at once; the home screen opens the side menu as it takes over', async () => {
+    const inicio = iniciar();
+    let pronto = false;
+    void inicio.vezDoFramework.then(() => (pronto = true));
+    await pedido();
+    answers[0].resolve(json(HOME));
+    await vi.waitFor(() => expect(camada()).not.toBeNull());
+    const menu = camada()!.querySelector<HTMLElement>('.topo button.menu')!;
+    expect(menu.getAttribute('aria-label')).toBe('menu');
+    menu.querySelector('svg')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(menu.classList).toContain('tocado');
+    await vi.waitFor(() => expect(pronto).toBe(true));
+    const home = tela(() => new Promise(() => undefined));
+    inicio.tomar(home);
+    expect(home.abertos).toEqual(['menu']);
   });
 
   it.each([

@@ -31,6 +31,8 @@ export interface TelaDaHome {
   cardsDesenhados(): Promise<readonly HTMLImageElement[]>;
   /** Opens `noticia` in the reader: its card in the drawn first screen was tapped. */
   abrir(noticia: Noticia): void;
+  /** Opens the side menu: the drawn first screen's menu button was tapped. */
+  abrirMenu(): void;
 }
 
 /** How the early start is made; a test gives its own. */
@@ -66,8 +68,8 @@ export class InicioDaHome {
   private readonly prazo: Promise<void>;
   private camada: HTMLElement | undefined;
   private tomado = false;
-  /** The card of the drawn first screen the reader tapped, the first one. */
-  private tocado: SlotDoCard | undefined;
+  /** What of the drawn first screen the reader tapped first: a card, or the menu button. */
+  private tocado: SlotDoCard | 'menu' | undefined;
   /** The home screen once it has taken the load over: a tap is then its to open. */
   private telaPronta: TelaDaHome | undefined;
   /** The answer the layer was drawn from. */
@@ -114,8 +116,9 @@ export class InicioDaHome {
    * The home screen's first showing takes the load over: from then on it owns the overlay and the
    * answer, and a layer drawn in its place goes once the screen's own cards stand beneath it (their
    * first-screen pictures painted, but not past the deadline), or when the screen is about to be left.
-   * A card of the layer tapped before then, or until it goes, is the screen's to open at once: the
-   * record the card was drawn from, the one the screen shows. Nothing for every later call.
+   * A card or the menu button of the layer tapped before then, or until it goes, is the screen's to
+   * open at once: the record the card was drawn from (the one the screen shows), or the side menu.
+   * Nothing for every later call.
    */
   tomar(tela: TelaDaHome): HomeTomada | undefined {
     if (this.tomado) return undefined;
@@ -125,7 +128,7 @@ export class InicioDaHome {
       const remover = () => this.removerCamada();
       tela.tela?.addEventListener('ionViewWillLeave', remover, { once: true });
       this.telaPronta = tela;
-      if (this.tocado) tela.abrir(this.registro(this.tocado));
+      if (this.tocado) this.abrirTocado(tela, this.tocado);
       void this.resposta
         .then(() => tela.cardsDesenhados())
         .then((fotos) => Promise.race([Promise.all(fotos.map(pintada)), this.prazo]))
@@ -134,15 +137,24 @@ export class InicioDaHome {
     return { carregando: this.carregando, resposta: this.resposta };
   }
 
-  /** A drawn card was tapped: it shows it, and its story opens as soon as the home screen can. */
+  /**
+   * A drawn card or the menu button was tapped: it shows it, and the story or the menu opens as soon
+   * as the home screen can.
+   */
   private tocar(evento: Event): void {
-    const card = evento.target instanceof Element ? evento.target.closest('.news') : null;
-    const slot = card && SLOTS_DA_PRIMEIRA_TELA[[...this.camada!.querySelectorAll('.news')].indexOf(card)];
-    if (!slot || this.tocado) return;
-    this.tocado = slot;
-    card.classList.add('tocado');
+    const alvo = evento.target instanceof Element ? evento.target.closest('.news, .menu') : null;
+    const cards = [...this.camada!.querySelectorAll('.news')];
+    const tocado = alvo?.matches('.menu') ? 'menu' : SLOTS_DA_PRIMEIRA_TELA[cards.indexOf(alvo!)];
+    if (!alvo || !tocado || this.tocado) return;
+    this.tocado = tocado;
+    alvo.classList.add('tocado');
     this.vezJa();
-    this.telaPronta?.abrir(this.registro(slot));
+    if (this.telaPronta) this.abrirTocado(this.telaPronta, tocado);
+  }
+
+  private abrirTocado(tela: TelaDaHome, tocado: SlotDoCard | 'menu'): void {
+    if (tocado === 'menu') tela.abrirMenu();
+    else tela.abrir(this.registro(tocado));
   }
 
   /** The record of `slot` in the answer the layer was drawn from. */
