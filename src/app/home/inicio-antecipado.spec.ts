@@ -64,6 +64,16 @@ describe('InicioDaHome', () => {
   };
   /** Lets a frame show the look, and the request leave. */
   const pedido = (n = 1) => vi.waitFor(() => expect(answers).toHaveLength(n));
+  /** Begun, answered, and the first screen drawn; `vez.chegou` once the framework's turn has come. */
+  const desenhado = async () => {
+    const inicio = iniciar();
+    const vez = { chegou: false };
+    void inicio.vezDoFramework.then(() => (vez.chegou = true));
+    await pedido();
+    answers[0].resolve(json(HOME));
+    await vi.waitFor(() => expect(camada()).not.toBeNull());
+    return { inicio, vez };
+  };
   const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
   const camada = () => document.querySelector<HTMLElement>('body > .primeira-tela');
   const foto = (src = 'a.jpg') => Object.assign(document.createElement('img'), { src });
@@ -204,21 +214,16 @@ describe('InicioDaHome', () => {
   });
 
   it('a tap on a drawn card shows it pressed, starts the framework at once, and the home screen opens that story as it takes over', async () => {
-    const inicio = iniciar();
-    let pronto = false;
-    void inicio.vezDoFramework.then(() => (pronto = true));
-    await pedido();
-    answers[0].resolve(json(HOME));
-    await vi.waitFor(() => expect(camada()).not.toBeNull());
+    const { inicio, vez } = await desenhado();
     const cards = [...camada()!.querySelectorAll<HTMLElement>('.news')];
     // Around the cards nothing is taken; the main picture has not come.
     camada()!.click();
     await flush();
-    expect(pronto).toBe(false);
+    expect(vez.chegou).toBe(false);
 
     cards[1].querySelector<HTMLElement>('.noticia')!.click();
     expect(cards[1].classList).toContain('tocado');
-    await vi.waitFor(() => expect(pronto).toBe(true));
+    await vi.waitFor(() => expect(vez.chegou).toBe(true));
     // The first tap is the one: a second one changes nothing.
     cards[0].querySelector('a')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect(cards[0].classList).not.toContain('tocado');
@@ -229,10 +234,7 @@ describe('InicioDaHome', () => {
   });
 
   it("a tap once the home screen has taken over, while the layer still stands, is the screen's to open at once", async () => {
-    const inicio = iniciar();
-    await pedido();
-    answers[0].resolve(json(HOME));
-    await vi.waitFor(() => expect(camada()).not.toBeNull());
+    const { inicio } = await desenhado();
     const home = tela(async () => [foto()]);
     inicio.tomar(home);
     await flush();
@@ -242,17 +244,12 @@ describe('InicioDaHome', () => {
   });
 
   it('the drawn menu button, tapped, shows it and starts the framework at once; the home screen opens the side menu as it takes over', async () => {
-    const inicio = iniciar();
-    let pronto = false;
-    void inicio.vezDoFramework.then(() => (pronto = true));
-    await pedido();
-    answers[0].resolve(json(HOME));
-    await vi.waitFor(() => expect(camada()).not.toBeNull());
+    const { inicio, vez } = await desenhado();
     const menu = camada()!.querySelector<HTMLElement>('.topo button.menu')!;
     expect(menu.getAttribute('aria-label')).toBe('menu');
     menu.querySelector('svg')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(menu.classList).toContain('tocado');
-    await vi.waitFor(() => expect(pronto).toBe(true));
+    await vi.waitFor(() => expect(vez.chegou).toBe(true));
     const home = tela(() => new Promise(() => undefined));
     inicio.tomar(home);
     expect(home.abertos).toEqual(['menu']);
