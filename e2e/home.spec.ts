@@ -43,19 +43,22 @@ test('a fresh start shows the headline cards, the secondary cards and the latest
 test('a fresh start stands the loading overlay before it asks for the home payload, once', async ({
   page,
 }) => {
-  // Seen from inside the page: when the overlay first stood, and when the request left.
+  // Seen from inside the page: when the overlay first stood (the look the start page stands in its
+  // first frame, or the kit's), and when the request left.
   await page.addInitScript(() => {
-    addEventListener(
-      'ionLoadingDidPresent',
-      () => ((window as { overlayAt?: number }).overlayAt ??= performance.now()),
-      true,
-    );
+    const stood = () => ((window as { overlayAt?: number }).overlayAt ??= performance.now());
+    addEventListener('ionLoadingDidPresent', stood, true);
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof Element && node.matches('.carregando-inicial')) stood();
+    }).observe(document, { childList: true, subtree: true });
   });
   await demoPortal.fail({ path: '/app/home', mode: 'slow', delayMs: 1000, times: 1 });
   await page.goto('/');
-  await expect(page.locator('ion-loading')).toBeVisible();
+  await expect(page.locator('.carregando-inicial, ion-loading').first()).toBeVisible();
   await expect(page.locator('app-home .headline-image').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('.carregando-inicial, ion-loading')).toHaveCount(0);
 
   const { overlayAt, askedAt } = await page.evaluate(() => ({
     overlayAt: (window as { overlayAt?: number }).overlayAt,

@@ -9,8 +9,15 @@ test.beforeEach(async () => {
 
 /** What the page records from its start, seen from inside it. */
 interface Seen {
-  /** When each loading overlay stood, and its message. */
+  /**
+   * When each loading overlay stood, and its message: the look the start page stands, or the kit's
+   * own. The kit's overlay taking the look's place is not another overlay.
+   */
   overlays: { at: number; message: string }[];
+  /** How many times the kit's overlay took the place of the look the start page stood. */
+  takenOver: number;
+  /** What the frames showed of the overlay, each change once: "look", "kit", "both" or "none". */
+  overlayFrames: string[];
   /** Every layout shift, with what moved. */
   shifts: { value: number; moved: string[] }[];
   /** Whether the home screen's main picture was on screen when the first screen drawn before it went. */
@@ -27,17 +34,29 @@ declare global {
 
 async function record(page: Page) {
   await page.addInitScript(() => {
-    const seen: Seen = { overlays: [], shifts: [], layerDrawn: false };
+    const seen: Seen = { overlays: [], shifts: [], layerDrawn: false, takenOver: 0, overlayFrames: [] };
     window.__seen = seen;
+    const look = () => document.querySelector('body > .carregando-inicial');
     addEventListener(
       'ionLoadingDidPresent',
-      (event) =>
-        seen.overlays.push({
-          at: performance.now(),
-          message: String((event.target as { message?: unknown }).message ?? ''),
-        }),
+      (event) => {
+        if (look()) seen.takenOver++;
+        else
+          seen.overlays.push({
+            at: performance.now(),
+            message: String((event.target as { message?: unknown }).message ?? ''),
+          });
+      },
       true,
     );
+    // What each frame is about to paint of the overlay.
+    const frame = () => {
+      const kit = !!document.querySelector('ion-loading:not(.overlay-hidden)');
+      const state = look() ? (kit ? 'both' : 'look') : kit ? 'kit' : 'none';
+      if (seen.overlayFrames.at(-1) !== state) seen.overlayFrames.push(state);
+      if (performance.now() < 15_000) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as (PerformanceEntry & {
         value: number;
@@ -53,6 +72,8 @@ async function record(page: Page) {
       for (const change of changes) {
         for (const node of change.addedNodes) {
           if (node instanceof Element && node.matches('.primeira-tela')) seen.layerDrawn = true;
+          if (node instanceof Element && node.matches('.carregando-inicial'))
+            seen.overlays.push({ at: performance.now(), message: '' });
         }
         for (const node of change.removedNodes) {
           if (node instanceof Element && node.matches('.primeira-tela')) {
@@ -125,8 +146,11 @@ test('a home answer slower than the framework is taken over while it is still on
   await expect(page.locator('ion-loading')).toBeVisible();
   await expect(page.locator('app-home .headline-image').first()).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  const { overlays, layerDrawn } = await seen(page);
+  const { overlays, layerDrawn, takenOver, overlayFrames } = await seen(page);
+  // The look the start page stood, which the kit's overlay took over from one frame to the next.
   expect(overlays).toHaveLength(1);
+  expect(takenOver).toBe(1);
+  expect(overlayFrames).toEqual(['look', 'kit', 'none']);
   expect(layerDrawn).toBe(false);
   expect(await demoPortal.requests('/app/home')).toHaveLength(1);
 });
@@ -157,7 +181,7 @@ for (const path of ['/politica', '/ler/impresso']) {
     // Long enough for an early start to have shown.
     await page.waitForTimeout(1000);
     expect((await seen(page)).overlays).toEqual([]);
-    await expect(page.locator('.primeira-tela, ion-loading')).toHaveCount(0);
+    await expect(page.locator('.primeira-tela, .carregando-inicial, ion-loading')).toHaveCount(0);
 
     release();
     await expect(
@@ -169,3 +193,44 @@ for (const path of ['/politica', '/ler/impresso']) {
     expect(await demoPortal.requests('/app/home')).toEqual([]);
   });
 }
+
+test('a card of the first screen drawn before the framework, tapped, shows it at once and opens the reader on its story once the framework is up', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const release = await holdFramework(page);
+  await page.goto('/');
+  const card = page.locator('.primeira-tela .news').nth(1);
+  const headline = await card.locator('.noticia').textContent();
+  await card.tap();
+  await expect(card).toHaveClass(/tocado/);
+  // A second tap, elsewhere, while the framework is still away opens nothing more.
+  await page.locator('.primeira-tela .news').first().tap();
+
+  release();
+  await expect(page.locator('app-ler .content-noticia > h1')).toHaveText(headline!);
+  await expect(page.locator('.primeira-tela')).toHaveCount(0);
+  // One reader opened, and back leads home.
+  await page.waitForTimeout(500);
+  await expect(page.locator('app-ler')).toHaveCount(1);
+  await page.locator('app-ler ion-back-button').click();
+  await expect(page.locator('app-home .headline-image').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the menu button of the first screen drawn before the framework, tapped, opens the side menu once the framework is up', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const release = await holdFramework(page);
+  await page.goto('/');
+  const menu = page.locator('.primeira-tela .topo button.menu');
+  await expect(menu).toHaveAccessibleName('menu');
+  await menu.tap();
+  await expect(menu).toHaveClass(/tocado/);
+
+  release();
+  await expect(page.locator('ion-menu .menu-editorias ion-item').first()).toBeInViewport();
+  await expect(page.locator('ion-menu .menu-editorias ion-item')).toHaveCount(12);
+  expect(errors).toEqual([]);
+});

@@ -7,12 +7,12 @@
 import { anteciparHome } from './app/home/inicio-antecipado';
 import { platformForm } from './app/platform/platform-form';
 
-const primeiraTela = anteciparHome();
+const inicio = anteciparHome();
 
-platformForm({ phone: () => Promise.resolve(), browser: () => primeiraTela })
+platformForm({ phone: () => Promise.resolve(), browser: () => inicio?.vezDoFramework ?? Promise.resolve() })
   .then(() => import('./iniciar-angular'))
   .then((m) => new Promise<typeof m>((proxima) => setTimeout(() => proxima(m))))
   .then(
-    (m) => m.iniciarAngular(),
+    (m) => m.iniciarAngular(inicio),
     (err: unknown) => console.error(err),
   );

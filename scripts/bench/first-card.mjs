@@ -30,6 +30,7 @@ import {
   startServers,
   url,
 } from './bench-servers.mjs';
+import { interleavedRounds, phoneTab } from './phone.mjs';
 import { FIRST_CARD_SIGNAL, readFirstCard, recordFirstCard } from './in-page-timing.mjs';
 import { describe, loadAverage, pairedRatios } from './stats.mjs';
 
@@ -97,15 +98,7 @@ const browser = await chromium.launch({
 
 /** One cold load of `page` in a fresh phone-sized context; what the recorder saw. */
 async function measure(page) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const tab = await context.newPage();
-  const cdp = await context.newCDPSession(tab);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, tab } = await phoneTab(browser);
   await tab.addInitScript(recordFirstCard, {
     selector: page.picture,
     ownSelector: page.own,
@@ -125,17 +118,8 @@ async function measure(page) {
 }
 
 const loadBefore = loadAverage();
-// One round to warm the browser and the servers, not counted.
-for (const page of pages) await measure(page);
 /** results[name][round] */
-const results = Object.fromEntries(pages.map((p) => [p.name, []]));
-for (let round = 0; round < rounds; round++) {
-  // Each round starts with another page, so that no page always follows the same one.
-  for (let k = 0; k < pages.length; k++) {
-    const page = pages[(round + k) % pages.length];
-    results[page.name].push(await measure(page));
-  }
-}
+const results = await interleavedRounds(pages, rounds, measure);
 await browser.close();
 
 const of = (name, key) => results[name].map((r) => r[key]);

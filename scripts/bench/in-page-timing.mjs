@@ -58,8 +58,12 @@ export function readFirstCard() {
   const resources = performance.getEntriesByType('resource');
   const home = resources.filter((r) => new URL(r.name).pathname.endsWith('/app/home'));
   const isPicture = (address) => address.includes('/fotos/');
+  // The app's start page marks when it stands the overlay's look, before the kit's code is up.
+  const look = performance.getEntriesByName('carregando-inicial')[0]?.startTime;
+  const { overlay } = window.__firstCard;
   return {
     ...window.__firstCard,
+    overlay: look !== undefined && !(overlay < look) ? look : overlay,
     homeAsked: home[0]?.startTime,
     homeRequests: home.length,
     picturesLoaded: new Set(resources.map((r) => r.name).filter(isPicture)).size,

@@ -22,6 +22,7 @@ import { FakePushAdapter } from '../testing/fake-push.adapter';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { AppLinksAdapter } from './platform/app-links.adapter';
+import { FirstScreenService } from './first-screen.service';
 import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceFacts, DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
@@ -182,6 +183,25 @@ describe('AppComponent', () => {
       push.permission.resolve(granted);
       await flush();
       expect(logged().filter((line) => line.includes('permissão'))).toEqual(lines);
+    });
+
+    it("lays the side menu's entries out one task at a time once the first screen is up, all at once when the menu opens", async () => {
+      vi.useFakeTimers();
+      const app = create();
+      expect(app.entradasPostas()).toBe(0);
+      TestBed.inject(FirstScreenService).shown();
+      // One more entry in each task.
+      const vistas: number[] = [];
+      for (let tarefa = 0; tarefa < 20; tarefa++) {
+        await vi.advanceTimersToNextTimerAsync();
+        if (vistas.at(-1) !== app.entradasPostas()) vistas.push(app.entradasPostas());
+      }
+      vi.useRealTimers();
+      expect(vistas.filter((n) => n > 0)).toEqual(app.entradas.map((_, i) => i + 1));
+
+      const cedo = TestBed.runInInjectionContext(() => new AppComponent());
+      cedo.porTodasAsEntradas();
+      expect(cedo.entradasPostas()).toBe(cedo.entradas.length);
     });
 
     it('goTo goes forward to the path and goToHome back to the home feed', () => {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject, Injector } from '@angular/core';
+import { Component, inject, Injector, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -47,6 +47,11 @@ export class AppComponent {
 
   /** The side menu's second list, top to bottom. */
   readonly entradas = ENTRADAS_DO_MENU;
+  /**
+   * How many of them are laid out: a few more in each task once the first screen is up, so that
+   * laying the menu out never holds the phone for long; all of them as soon as the menu opens.
+   */
+  readonly entradasPostas = signal(0);
 
   dispositivo: Dispositivo = {};
   /** The latest push token, as `dispositivo.token` has it. Named as its callers know it; never logged. */
@@ -65,6 +70,7 @@ export class AppComponent {
   constructor() {
     seguirAsTelas(inject(DOCUMENT));
     this.iniciado = this.initializeApp();
+    void this.firstScreen.whenDone.then(() => this.porEntradas());
   }
 
   /**
@@ -223,6 +229,20 @@ export class AppComponent {
     return this.alertaAnterior;
   }
 
+  /** Every entry of the side menu laid out at once: the menu is opening. */
+  porTodasAsEntradas(): void {
+    this.entradasPostas.set(this.entradas.length);
+  }
+
+  /** Lays the side menu's entries out a few at a time, each step in a task of its own. */
+  private porEntradas(): void {
+    const passo = () => {
+      this.entradasPostas.update((n) => Math.min(n + ENTRADAS_POR_TAREFA, this.entradas.length));
+      if (this.entradasPostas() < this.entradas.length) setTimeout(passo);
+    };
+    setTimeout(passo);
+  }
+
   /** Forward to the route `page`; resolves false when no route has that path and the screen stays. */
   goTo(page: string): Promise<boolean> {
     return this.navCtrl.navigateForward(page);
@@ -233,6 +253,9 @@ export class AppComponent {
     void this.navCtrl.navigateBack('home');
   }
 }
+
+/** How many side menu entries one task lays out: each takes 30-40 ms on a mid-range phone (CPU 4x slower). */
+const ENTRADAS_POR_TAREFA = 1;
 
 /** The record as the log shows it: the push token is a secret of the phone. */
 function semToken(dispositivo: Dispositivo): Omit<Dispositivo, 'token'> {

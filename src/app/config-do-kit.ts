@@ -14,15 +14,10 @@ export const CONFIG_DO_KIT: IonicConfig = {
   ...(menosMovimento ? { animated: false } : {}),
 };
 
-let iniciado = false;
-
 /**
- * Sets the kit up for the page, once: by the start page when it stands the home feed's overlay before
- * the framework is up, else by the root module. A second setup would drop what the first one read from
- * the page's `window.Ionic.config`.
+ * Sets the kit up for the page, once, by the root module: the kit's code comes with the framework's,
+ * and the home feed's overlay that the start page stands before it is the kit's look, not its code.
  */
 export function iniciarKit(): void {
-  if (iniciado) return;
-  iniciado = true;
   initialize(CONFIG_DO_KIT);
 }

@@ -20,6 +20,11 @@ export type SlotDoCard = (typeof CARDS)[number]['slot'];
 /** The first two cards fill a phone's first screen: their pictures load at once and first, the others as they come near. */
 export const CARDS_DA_PRIMEIRA_TELA = 2;
 
+/** The slots of the first screen's cards, top to bottom. */
+export const SLOTS_DA_PRIMEIRA_TELA: readonly SlotDoCard[] = CARDS.slice(0, CARDS_DA_PRIMEIRA_TELA).map(
+  (c) => c.slot,
+);
+
 /** A highlighted card of the home feed: its layout and what the card component is given. */
 export interface CardDaHome {
   readonly layout: string;

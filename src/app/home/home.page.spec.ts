@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Deferred, flush } from '../../testing/deferred';
 import { FakeBadgeAdapter } from '../../testing/fake-badge.adapter';
@@ -14,13 +16,14 @@ import { scrollEvent } from '../../testing/scroll-event';
 import { ESPERA_PAGINA_MS } from '../feeds/paginacao-feed';
 import { FirstScreenService } from '../first-screen.service';
 import { BadgeAdapter } from '../platform/badge.adapter';
+import { ToastAdapter } from '../platform/toast.adapter';
 import { Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { HomePageModule } from './home.module';
 import { HomePage, MENSAGEM_FALHA_HOME } from './home.page';
-import { anteciparHome, tomarInicioDaHome } from './inicio-antecipado';
+import { InicioDaHome } from './inicio-antecipado';
+import { INICIO_DA_HOME } from './inicio-da-home.token';
 import { OVERLAY_HOME } from './overlay-home';
-import { desenharPrimeiraTela, removerPrimeiraTela } from './primeira-tela';
 
 function payload(tag: string): HomePayload {
   const slot = (name: string) => ({ id: 1, titulo: `${tag} ${name}`, capa: `${name}.jpg` });
@@ -48,17 +51,28 @@ describe('HomePage', () => {
   let nav: FakeNavController;
   let page: HomePage;
 
-  beforeEach(() => {
-    events = [];
-    service = new FakeNoticiaService(events);
-    badge = new FakeBadgeAdapter();
-    ({ loading, nav, toast } = setUpScreen(
+  /** The screen's test module; `inicio` is the load the start page began, when it began one. */
+  function configurar(inicio?: InicioDaHome) {
+    setUpScreen(
       HomePageModule,
       events,
       { provide: NoticiaService, useValue: service },
+      { provide: LoadingController, useValue: loading },
+      { provide: NavController, useValue: nav },
       { provide: BadgeAdapter, useValue: badge },
-    ));
+      { provide: ToastAdapter, useValue: toast },
+      ...(inicio ? [{ provide: INICIO_DA_HOME, useValue: inicio }] : []),
+    );
     page = TestBed.runInInjectionContext(() => new HomePage());
+  }
+
+  beforeEach(() => {
+    events = [];
+    service = new FakeNoticiaService(events);
+    loading = new FakeLoadingController(events);
+    badge = new FakeBadgeAdapter();
+    toast = new FakeToastAdapter();
+    nav = new FakeNavController();
   });
 
   afterEach(() => vi.useRealTimers());
@@ -71,6 +85,8 @@ describe('HomePage', () => {
   }
 
   describe('showing', () => {
+    beforeEach(() => configurar());
+
     it('clears the badge at once, then shows the overlay before asking and closes it before filling', async () => {
       badge.count = 4;
       page.ionViewWillEnter();
@@ -156,30 +172,41 @@ describe('HomePage', () => {
       expect(page.carregado()).toBe(false);
     });
 
-    it('a return reloads the cards and keeps the paged rows, the counter and a refresh keeps them too', async () => {
-      await enterAndAnswer(payload('a'));
-      const { event } = scrollEvent();
+    /** Pages in two older stories. */
+    async function paginarDuas() {
       vi.useFakeTimers();
-      const paging = page.loadData(event);
+      const paging = page.loadData(scrollEvent().event);
       await vi.advanceTimersByTimeAsync(ESPERA_PAGINA_MS);
-      service.pages[0].answer.resolve([{ id: 100 }, { id: 101 }]);
+      service.pages.at(-1)!.answer.resolve([{ id: 100 }, { id: 101 }]);
       await paging;
       vi.useRealTimers();
+    }
+
+    it('a return clears the badge, reloads the cards under its own overlay and keeps the paged rows and the counter', async () => {
+      await enterAndAnswer(payload('a'));
+      await paginarDuas();
 
       badge.count = 2;
       await enterAndAnswer(payload('b'));
       expect(badge.count).toBe(0);
+      expect(events.slice(-3)).toEqual(['overlay 2 shown', 'home requested', 'overlay 2 closed']);
       expect(page.flash().titulo).toBe('b flash');
       expect(page.extras().map((n) => n.id)).toEqual([100, 101]);
       expect(page.atual).toBe(1);
+    });
+
+    it('a refresh reloads the cards without an overlay, keeps the paged rows and ends the pull', async () => {
+      await enterAndAnswer(payload('a'));
+      await paginarDuas();
 
       const refresher = { target: { complete: vi.fn(async () => undefined) } };
       const refreshing = page.doRefresh(refresher as unknown as RefresherCustomEvent);
-      expect(loading.created.length).toBe(2);
+      expect(loading.created.length).toBe(1);
       service.homes.at(-1)!.resolve(payload('c'));
       await refreshing;
       expect(page.flash().titulo).toBe('c flash');
       expect(page.extras().map((n) => n.id)).toEqual([100, 101]);
+      expect(page.atual).toBe(1);
       expect(refresher.target.complete).toHaveBeenCalled();
     });
 
@@ -210,6 +237,7 @@ describe('HomePage', () => {
   });
 
   it('pages through the home pages of older stories and draws them after the latest', async () => {
+    configurar();
     const fixture = TestBed.createComponent(HomePage);
     page = fixture.componentInstance;
     await enterAndAnswer(payload('a'));
@@ -228,6 +256,9 @@ describe('HomePage', () => {
 
   describe('the load the start page began', () => {
     let answer: Deferred<Response>;
+    let inicio: InicioDaHome;
+    /** The overlay's look the start page stood. */
+    let look: HTMLElement;
 
     beforeEach(async () => {
       answer = new Deferred<Response>();
@@ -238,27 +269,33 @@ describe('HomePage', () => {
           return answer.promise;
         }),
       );
-      void anteciparHome('/', () => loading.create(OVERLAY_HOME));
-      await flush();
+      look = document.body.appendChild(document.createElement('div'));
+      inicio = new InicioDaHome(look, {
+        criarDoKit: (duration) => loading.create({ ...OVERLAY_HOME, duration }),
+      });
+      configurar(inicio);
+      await vi.waitFor(() => expect(events).toEqual(['early home requested']));
     });
 
     afterEach(() => {
-      tomarInicioDaHome();
-      removerPrimeiraTela();
+      for (const camada of document.querySelectorAll('body > .primeira-tela')) camada.remove();
+      look.remove();
       vi.unstubAllGlobals();
     });
 
     const answered = (body: unknown) => answer.resolve(new Response(JSON.stringify(body)));
     const camada = () => document.querySelector('body > .primeira-tela');
 
-    it('is taken over by the first showing: its overlay and its answer, and no request of its own; later showings load on their own', async () => {
+    it("is taken over by the first showing: its overlay, the kit's in the look's place, and its answer, and no request of its own; later showings load on their own", async () => {
       badge.count = 3;
       page.ionViewWillEnter();
       expect(badge.count).toBe(0);
       await flush();
+      expect(events).toEqual(['early home requested', 'overlay 1 shown']);
+      expect(look.isConnected).toBe(false);
       answered(payload('a'));
       await flush();
-      expect(events).toEqual(['overlay 1 shown', 'early home requested', 'overlay 1 closed']);
+      expect(events).toEqual(['early home requested', 'overlay 1 shown', 'overlay 1 closed']);
       expect(page.flash().titulo).toBe('a flash');
       expect(page.carregado()).toBe(true);
 
@@ -274,7 +311,7 @@ describe('HomePage', () => {
       await flush();
       answer.resolve(new Response('503', { status: 503 }));
       await flush();
-      expect(events).toEqual(['overlay 1 shown', 'early home requested', 'overlay 1 closed']);
+      expect(events).toEqual(['early home requested', 'overlay 1 shown', 'overlay 1 closed']);
       expect(toast.shown.map((t) => t.message)).toEqual([MENSAGEM_FALHA_HOME]);
       expect(service.homes).toHaveLength(0);
     });
@@ -283,6 +320,7 @@ describe('HomePage', () => {
       answered(payload('a'));
       await flush();
       expect(camada()).not.toBeNull();
+      expect(look.isConnected).toBe(false);
 
       const fixture = TestBed.createComponent(HomePage);
       page = fixture.componentInstance;
@@ -298,15 +336,38 @@ describe('HomePage', () => {
       first[1].dispatchEvent(new Event('error'));
       await vi.waitFor(() => expect(camada()).toBeNull());
       expect(service.homes).toHaveLength(0);
+    });
 
-      // Drawn again, it never outlives the screen.
-      desenharPrimeiraTela(payload('b'), BASE);
-      page.ionViewWillLeave();
+    it('a drawn card tapped before the framework was up opens the reader on its story once the cards are drawn', async () => {
+      answered(payload('a'));
+      await vi.waitFor(() => expect(camada()).not.toBeNull());
+      camada()!.querySelector<HTMLElement>('.four-height a')!.click();
+
+      const fixture = TestBed.createComponent(HomePage);
+      page = fixture.componentInstance;
+      page.ionViewWillEnter();
+      await fixture.whenStable();
+      await vi.waitFor(() => expect(nav.forward).toHaveLength(1));
+      expect(nav.forward[0].url).toBe('ler');
+      expect(nav.entregue).toBe(page.flash());
+      expect(page.flash().titulo).toBe('a flash');
+    });
+
+    it('the drawn first screen never outlives the home screen: it goes when the screen is about to be left', async () => {
+      answered(payload('a'));
+      await flush();
+      const fixture = TestBed.createComponent(HomePage);
+      page = fixture.componentInstance;
+      page.ionViewWillEnter();
+      await fixture.whenStable();
+      expect(camada()).not.toBeNull();
+      (fixture.nativeElement as HTMLElement).dispatchEvent(new Event('ionViewWillLeave'));
       expect(camada()).toBeNull();
     });
   });
 
   it('lerNoticia hands the record itself to the reader under "noticia"', () => {
+    configurar();
     const noticia: Noticia = { id: 42, titulo: 'Ponte nova' };
     page.lerNoticia(noticia);
     expect(nav.forward).toEqual([{ url: 'ler', extras: { state: { noticia } } }]);

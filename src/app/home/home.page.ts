@@ -1,5 +1,6 @@
 import { afterNextRender, Component, computed, ElementRef, inject, Injector, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CarregandoDaTela } from '../carregando/carregando-da-tela';
@@ -14,12 +15,8 @@ import { asNoticia, asNoticias, fotoDe, Noticia } from '../services/noticia.mode
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { CardDaHome, cardsDaHome, fotosDosCards, pedirFotoPrincipal } from './cards-da-home';
-import { tomarInicioDaHome } from './inicio-antecipado';
+import { INICIO_DA_HOME } from './inicio-da-home.token';
 import { OVERLAY_HOME } from './overlay-home';
-import { pintada, primeiraTelaDesenhada, removerPrimeiraTela } from './primeira-tela';
-
-/** How long the first screen drawn before the framework may stand at most once this screen has its cards. */
-export const PRAZO_DA_PRIMEIRA_TELA_MS = 3000;
 
 /** The home feed's key in the copy on the phone. */
 const CHAVE_DA_COPIA = 'home';
@@ -38,11 +35,13 @@ export class HomePage {
   private readonly noticias = inject(NoticiaService);
   private readonly carregamentos = new CarregandoDaTela();
   private readonly navCtrl = inject(NavController);
+  private readonly menu = inject(MenuController);
   private readonly badge = inject(BadgeAdapter);
   private readonly toast = inject(ToastAdapter);
   private readonly firstScreen = inject(FirstScreenService);
   private readonly host: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
   private readonly injector = inject(Injector);
+  private readonly inicio = inject(INICIO_DA_HOME, { optional: true });
   /** Back on line, a feed showing its copy loads again, without an overlay or a toast. */
   private readonly copia = new CopiaDaTela(
     () => this.recarregar(),
@@ -92,7 +91,12 @@ export class HomePage {
    * began one; every other showing stands its own overlay and sends its own request.
    */
   async loadNoticias(): Promise<void> {
-    const inicio = tomarInicioDaHome();
+    const inicio = this.inicio?.tomar({
+      tela: this.host,
+      cardsDesenhados: () => this.fotosDaPrimeiraTela(),
+      abrir: (noticia) => this.lerNoticia(noticia),
+      abrirMenu: () => void this.menu.open(),
+    });
     const loading = inicio
       ? this.carregamentos.adotar(inicio.carregando)
       : this.carregamentos.abrir(OVERLAY_HOME);
@@ -102,7 +106,6 @@ export class HomePage {
       pedirFotoPrincipal(payload, this.base_url());
       loading.fechar();
       this.chegou(payload);
-      if (inicio && primeiraTelaDesenhada()) this.assumirPrimeiraTela();
     } catch (err) {
       loading.fechar();
       void this.showToast(MENSAGEM_FALHA_HOME);
@@ -150,30 +153,17 @@ export class HomePage {
     this.firstScreen.shown();
   }
 
-  /** Leaving the screen takes away what was drawn before it, which would stand over the next one. */
-  ionViewWillLeave(): void {
-    removerPrimeiraTela();
-  }
-
-  /**
-   * The first screen drawn before the framework gives way to this screen's own cards once their
-   * first-screen pictures are decoded (or have failed), so that nothing flashes; at the latest after a
-   * time limit.
-   */
-  private assumirPrimeiraTela(): void {
-    const prazo = setTimeout(removerPrimeiraTela, PRAZO_DA_PRIMEIRA_TELA_MS);
-    afterNextRender(
-      () => {
-        const fotos = [
-          ...(this.host?.querySelectorAll<HTMLImageElement>('.container-capa img.image[loading="eager"]') ??
-            []),
-        ];
-        void Promise.all(fotos.map(pintada)).then(() => {
-          clearTimeout(prazo);
-          removerPrimeiraTela();
-        });
-      },
-      { injector: this.injector },
+  /** The pictures of this screen's first cards, once the cards are drawn. */
+  private fotosDaPrimeiraTela(): Promise<HTMLImageElement[]> {
+    return new Promise((prontas) =>
+      afterNextRender(
+        () =>
+          prontas([
+            ...(this.host?.querySelectorAll<HTMLImageElement>('.container-capa img.image[loading="eager"]') ??
+              []),
+          ]),
+        { injector: this.injector },
+      ),
     );
   }
 

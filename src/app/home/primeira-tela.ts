@@ -4,34 +4,29 @@ import { Objeto } from '../json/requisicao-json';
 import { CARDS_DA_PRIMEIRA_TELA, cardsDaHome } from './cards-da-home';
 
 /**
- * The home feed's first screen drawn from the early answer before the framework is up: its cards, from
- * the one card markup and the theme's classes, in a layer exactly where the home screen's content will
- * be. Nothing in it can be tapped or focused: taps pass through to the home screen's own cards beneath
- * it, which take over once their pictures are decoded.
+ * The home screen's toolbar as the kit draws it (Material look): its menu button, the logo as title.
+ * The icon is the kit's own "menu" (sharp) icon.
  */
-let camada: HTMLElement | undefined;
+const TOPO =
+  '<div class="topo">' +
+  '<button type="button" class="menu" aria-label="menu"><svg viewBox="0 0 512 512" aria-hidden="true">' +
+  '<path d="M64 384h384v-42.67H64Zm0-106.67h384v-42.66H64ZM64 128v42.67h384V128Z"/></svg></button>' +
+  '<img class="logomarca" src="assets/images/logo-tivelo.png" alt="Tivelo" width="118" height="30">' +
+  '</div>';
 
-/** Draws the first screen's cards; gives the main card's picture. */
-export function desenharPrimeiraTela(home: Objeto, base_url: string): HTMLImageElement | null {
-  removerPrimeiraTela();
+/**
+ * Draws the home feed's first screen from the early answer before the framework is up: its toolbar and
+ * its cards, from the one card markup and the theme's classes, in a layer exactly where the home
+ * screen's own will be; gives the layer. Its cards and its menu button take taps; around them taps
+ * pass through to the home screen beneath.
+ */
+export function desenharPrimeiraTela(home: Objeto, base_url: string): HTMLElement {
   const cards = cardsDaHome((slot) => asNoticia(home[slot]), base_url).slice(0, CARDS_DA_PRIMEIRA_TELA);
-  camada = document.createElement('div');
+  const camada = document.createElement('div');
   camada.className = 'primeira-tela';
-  camada.inert = true;
-  camada.innerHTML = `<div class="container-capa"><div class="row">${cards.map((card) => cardHtml(card.layout, card)).join('')}</div></div>`;
+  camada.innerHTML = `${TOPO}<div class="container-capa"><div class="row">${cards.map((card) => cardHtml(card.layout, card)).join('')}</div></div>`;
   document.body.append(camada);
-  return camada.querySelector('img.image');
-}
-
-/** Whether the layer stands. */
-export function primeiraTelaDesenhada(): boolean {
-  return camada !== undefined;
-}
-
-/** The home screen shows its own cards, or has gone: the layer drawn before it goes. */
-export function removerPrimeiraTela(): void {
-  camada?.remove();
-  camada = undefined;
+  return camada;
 }
 
 /**
