@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { afterEveryRender, Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -185,19 +185,21 @@ describe('AppComponent', () => {
       expect(logged().filter((line) => line.includes('permissão'))).toEqual(lines);
     });
 
-    it("lays the side menu's entries out one task at a time once the first screen is up, all at once when the menu opens", async () => {
+    it("lays the side menu's entries out one at a time once its lists are drawn, each drawn before the next, all at once when the menu opens", async () => {
       vi.useFakeTimers();
-      const app = create();
-      expect(app.entradasPostas()).toBe(0);
-      TestBed.inject(FirstScreenService).shown();
-      // One more entry in each task.
-      const vistas: number[] = [];
-      for (let tarefa = 0; tarefa < 20; tarefa++) {
-        await vi.advanceTimersToNextTimerAsync();
-        if (vistas.at(-1) !== app.entradasPostas()) vistas.push(app.entradasPostas());
+      try {
+        const app = create();
+        await vi.advanceTimersByTimeAsync(100);
+        expect(app.entradasPostas()).toBe(0);
+        // What each drawing of the page finds laid out.
+        const desenhadas: number[] = [];
+        afterEveryRender(() => desenhadas.push(app.entradasPostas()), { injector: TestBed.inject(Injector) });
+        app.listasPostas();
+        await vi.advanceTimersByTimeAsync(1000);
+        expect([...new Set(desenhadas)].filter((n) => n > 0)).toEqual(app.entradas.map((_, i) => i + 1));
+      } finally {
+        vi.useRealTimers();
       }
-      vi.useRealTimers();
-      expect(vistas.filter((n) => n > 0)).toEqual(app.entradas.map((_, i) => i + 1));
 
       const cedo = TestBed.runInInjectionContext(() => new AppComponent());
       cedo.porTodasAsEntradas();

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject, Injector, signal } from '@angular/core';
+import { afterNextRender, Component, inject, Injector, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -45,6 +45,9 @@ export class AppComponent {
   /** Tells when the side menu's lists may be laid out without delaying the first screen. */
   protected readonly firstScreen = inject(FirstScreenService);
 
+  /** The side menu is in the page: it comes in a task of its own, after the root component's. */
+  readonly menuPosto = signal(false);
+
   /** The side menu's second list, top to bottom. */
   readonly entradas = ENTRADAS_DO_MENU;
   /**
@@ -70,7 +73,7 @@ export class AppComponent {
   constructor() {
     seguirAsTelas(inject(DOCUMENT));
     this.iniciado = this.initializeApp();
-    void this.firstScreen.whenDone.then(() => this.porEntradas());
+    setTimeout(() => this.menuPosto.set(true));
   }
 
   /**
@@ -234,11 +237,15 @@ export class AppComponent {
     this.entradasPostas.set(this.entradas.length);
   }
 
-  /** Lays the side menu's entries out a few at a time, each step in a task of its own. */
-  private porEntradas(): void {
+  /**
+   * The side menu's lists are laid out (their code has come): their entries follow a few at a time,
+   * each step drawn before the next is taken, in a task of its own.
+   */
+  listasPostas(): void {
     const passo = () => {
+      if (this.entradasPostas() >= this.entradas.length) return;
       this.entradasPostas.update((n) => Math.min(n + ENTRADAS_POR_TAREFA, this.entradas.length));
-      if (this.entradasPostas() < this.entradas.length) setTimeout(passo);
+      afterNextRender(() => void setTimeout(passo), { injector: this.injector });
     };
     setTimeout(passo);
   }
