@@ -45,8 +45,8 @@ const routes: Routes = [
   ],
   exports: [RouterModule],
   providers: [
-    // The first navigation starts in a task of its own, after the one that makes the root component
-    // (and after the side menu's, which the root component puts in the task after its own).
+    // The first navigation starts in a task of its own, after the one that makes the root component;
+    // the root component puts the side menu and the phone's start-up steps in the tasks after it.
     {
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,

@@ -22,7 +22,6 @@ import { FakePushAdapter } from '../testing/fake-push.adapter';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { AppLinksAdapter } from './platform/app-links.adapter';
-import { FirstScreenService } from './first-screen.service';
 import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceFacts, DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
@@ -349,10 +348,11 @@ describe('AppComponent', () => {
     });
 
     it('are followed only once the platform is ready', async () => {
-      create();
+      const app = create();
+      for (let tarefa = 0; tarefa < 5; tarefa++) await flush();
       expect(links.abertos.observed).toBe(false);
       platform.readiness.resolve('dom');
-      await flush();
+      await app.iniciado;
       expect(links.abertos.observed).toBe(true);
     });
   });
