@@ -268,7 +268,7 @@ function longTasks(events, page, maps) {
       what: top(time, 5),
       callers: top(callers, 4),
       functions: top(functions, 10),
-      inclusive: top(new Map([...inclusive].filter(([k]) => !k.startsWith("rxjs"))), 40),
+      inclusive: top(new Map([...inclusive].filter(([k]) => !k.startsWith('rxjs'))), 40),
     };
   });
 }
