@@ -15,7 +15,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
   styles: ':host { display: contents; }',
   template: `
     @defer (on idle) {
-      <ion-refresher (ionRefresh)="atualizar.emit($event)">
+      <!-- The kit's refresher asks for the fixed slot on itself too; its host is in that slot. -->
+      <ion-refresher slot="fixed" (ionRefresh)="atualizar.emit($event)">
         <ion-refresher-content
           pullingIcon="arrow-dropdown"
           pullingText="Atualizar notícias"
