@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, inject, NgModule } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 
 import { EDITORIAS } from './editoria/editorias';
 import { PreloadWhenIdleStrategy } from './preload-when-idle.strategy';
@@ -15,7 +15,11 @@ const routes: Routes = [
     path: 'offline',
     loadChildren: () => import('./offline/offline.module').then((m) => m.OfflinePageModule),
   },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  // The first screen's code is evaluated in one task and the screen made in the next.
+  {
+    path: 'home',
+    loadChildren: () => import('./home/home.module').then((m) => naProximaTarefa(m.HomePageModule)),
+  },
   // A story's public address opened in a browser: the home feed comes first and the story opens over it
   // (links/), as a shared link does on a phone.
   { path: 'noticia', redirectTo: '/home', pathMatch: 'prefix' },
@@ -36,8 +40,25 @@ const routes: Routes = [
     RouterModule.forRoot(routes, {
       preloadingStrategy: PreloadWhenIdleStrategy,
       resolveNavigationPromiseOnError: true,
+      initialNavigation: 'disabled',
     }),
   ],
   exports: [RouterModule],
+  providers: [
+    // The first navigation starts in a task of its own, after the one that makes the root component;
+    // the root component puts the side menu and the phone's start-up steps in the tasks after it.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => setTimeout(() => router.initialNavigation());
+      },
+    },
+  ],
 })
 export class AppRoutingModule {}
+
+function naProximaTarefa<T>(valor: T): Promise<T> {
+  return new Promise((proxima) => setTimeout(() => proxima(valor)));
+}

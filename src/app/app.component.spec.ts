@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { afterEveryRender, Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -22,7 +22,6 @@ import { FakePushAdapter } from '../testing/fake-push.adapter';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { AppLinksAdapter } from './platform/app-links.adapter';
-import { FirstScreenService } from './first-screen.service';
 import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceFacts, DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
@@ -185,19 +184,21 @@ describe('AppComponent', () => {
       expect(logged().filter((line) => line.includes('permissão'))).toEqual(lines);
     });
 
-    it("lays the side menu's entries out one task at a time once the first screen is up, all at once when the menu opens", async () => {
+    it("lays the side menu's entries out one at a time once its lists are drawn, each drawn before the next, all at once when the menu opens", async () => {
       vi.useFakeTimers();
-      const app = create();
-      expect(app.entradasPostas()).toBe(0);
-      TestBed.inject(FirstScreenService).shown();
-      // One more entry in each task.
-      const vistas: number[] = [];
-      for (let tarefa = 0; tarefa < 20; tarefa++) {
-        await vi.advanceTimersToNextTimerAsync();
-        if (vistas.at(-1) !== app.entradasPostas()) vistas.push(app.entradasPostas());
+      try {
+        const app = create();
+        await vi.advanceTimersByTimeAsync(100);
+        expect(app.entradasPostas()).toBe(0);
+        // What each drawing of the page finds laid out.
+        const desenhadas: number[] = [];
+        afterEveryRender(() => desenhadas.push(app.entradasPostas()), { injector: TestBed.inject(Injector) });
+        app.listasPostas();
+        await vi.advanceTimersByTimeAsync(1000);
+        expect([...new Set(desenhadas)].filter((n) => n > 0)).toEqual(app.entradas.map((_, i) => i + 1));
+      } finally {
+        vi.useRealTimers();
       }
-      vi.useRealTimers();
-      expect(vistas.filter((n) => n > 0)).toEqual(app.entradas.map((_, i) => i + 1));
 
       const cedo = TestBed.runInInjectionContext(() => new AppComponent());
       cedo.porTodasAsEntradas();
@@ -347,10 +348,11 @@ describe('AppComponent', () => {
     });
 
     it('are followed only once the platform is ready', async () => {
-      create();
+      const app = create();
+      for (let tarefa = 0; tarefa < 5; tarefa++) await flush();
       expect(links.abertos.observed).toBe(false);
       platform.readiness.resolve('dom');
-      await flush();
+      await app.iniciado;
       expect(links.abertos.observed).toBe(true);
     });
   });

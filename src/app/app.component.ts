@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject, Injector, signal } from '@angular/core';
+import { afterNextRender, Component, inject, Injector, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -29,21 +29,43 @@ export const MAXIMO_DE_ALERTAS = 3;
 export class AppComponent {
   // The log lines ("Dispositivo registrado", "Recebida em background" and the rest) are the ones the
   // people who read a phone's log look for: they stand as written.
-  private readonly platform = inject(Platform);
-  private readonly navCtrl = inject(NavController);
-  private readonly deviceInfo = inject(DeviceInfoAdapter);
-  private readonly statusBar = inject(StatusBarAdapter);
-  private readonly splashScreen = inject(SplashScreenAdapter);
-  private readonly orientation = inject(OrientationAdapter);
-  private readonly push = inject(PushAdapter);
-  private readonly badge = inject(BadgeAdapter);
   // Made here, with the root component, so that a browser's address is read before the router's first navigation.
   private readonly links = inject(AppLinksAdapter);
-  private readonly portal = inject(PortalService);
   private readonly injector = inject(Injector);
+  // The rest is made as start-up uses it, in a task of its own after the one that makes the root component.
+  private get platform() {
+    return this.injector.get(Platform);
+  }
+  private get navCtrl() {
+    return this.injector.get(NavController);
+  }
+  private get deviceInfo() {
+    return this.injector.get(DeviceInfoAdapter);
+  }
+  private get statusBar() {
+    return this.injector.get(StatusBarAdapter);
+  }
+  private get splashScreen() {
+    return this.injector.get(SplashScreenAdapter);
+  }
+  private get orientation() {
+    return this.injector.get(OrientationAdapter);
+  }
+  private get push() {
+    return this.injector.get(PushAdapter);
+  }
+  private get badge() {
+    return this.injector.get(BadgeAdapter);
+  }
+  private get portal() {
+    return this.injector.get(PortalService);
+  }
 
   /** Tells when the side menu's lists may be laid out without delaying the first screen. */
   protected readonly firstScreen = inject(FirstScreenService);
+
+  /** The side menu is in the page: it comes in a task of its own, after the first navigation's. */
+  readonly menuPosto = signal(false);
 
   /** The side menu's second list, top to bottom. */
   readonly entradas = ENTRADAS_DO_MENU;
@@ -69,13 +91,19 @@ export class AppComponent {
 
   constructor() {
     seguirAsTelas(inject(DOCUMENT));
-    this.iniciado = this.initializeApp();
-    void this.firstScreen.whenDone.then(() => this.porEntradas());
+    // The first navigation starts in the task after this one (the route table's); the side menu and the
+    // start-up steps follow it, each in a task of its own, while the first screen's code is on its way.
+    const depoisDaPrimeiraNavegacao = new Promise((proxima) => setTimeout(() => setTimeout(proxima)));
+    void depoisDaPrimeiraNavegacao.then(() => this.menuPosto.set(true));
+    this.iniciado = depoisDaPrimeiraNavegacao
+      .then(() => new Promise((proxima) => setTimeout(proxima)))
+      .then(() => this.initializeApp());
   }
 
   /**
-   * Prepares the phone once the native layer is ready. The steps are issued in order and none waits
-   * for the one before; the home feed is already loading meanwhile.
+   * Prepares the phone once the native layer is ready, in a task after the side menu's. The
+   * steps are issued in order and none waits for the one before; the home feed is already loading
+   * meanwhile.
    */
   async initializeApp(): Promise<void> {
     await this.platform.ready();
@@ -234,11 +262,15 @@ export class AppComponent {
     this.entradasPostas.set(this.entradas.length);
   }
 
-  /** Lays the side menu's entries out a few at a time, each step in a task of its own. */
-  private porEntradas(): void {
+  /**
+   * The side menu's lists are laid out (their code has come): their entries follow a few at a time,
+   * each step drawn before the next is taken, in a task of its own.
+   */
+  listasPostas(): void {
     const passo = () => {
+      if (this.entradasPostas() >= this.entradas.length) return;
       this.entradasPostas.update((n) => Math.min(n + ENTRADAS_POR_TAREFA, this.entradas.length));
-      if (this.entradasPostas() < this.entradas.length) setTimeout(passo);
+      afterNextRender(() => void setTimeout(passo), { injector: this.injector });
     };
     setTimeout(passo);
   }

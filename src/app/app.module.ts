@@ -1,4 +1,4 @@
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -31,6 +31,9 @@ import { provideServiceWorkerDoNavegador } from './service-worker';
     provideIonicKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideServiceWorkerDoNavegador(),
+    // The root component is made in the task after the one that sets the root module and the kit up,
+    // so that the page's frames and the reader's taps come between the two.
+    provideAppInitializer(() => new Promise<void>((proxima) => setTimeout(proxima))),
   ],
   bootstrap: [AppComponent],
 })

@@ -17,7 +17,11 @@ import { EntradaMenu } from './menu-lateral';
   template: `
     <ion-content>
       @defer (when pronta(); on viewport) {
-        <app-listas-do-menu [entradas]="entradas()" (home)="home.emit()"></app-listas-do-menu>
+        <app-listas-do-menu
+          [entradas]="entradas()"
+          (home)="home.emit()"
+          (postas)="postas.emit()"
+        ></app-listas-do-menu>
       } @placeholder {
         <div class="menu-pendente"></div>
       }
@@ -31,4 +35,6 @@ export class ConteudoDoMenuComponent {
   readonly entradas = input.required<readonly EntradaMenu[]>();
   /** "Últimas notícias" was tapped. */
   readonly home = output<void>();
+  /** The lists are drawn. */
+  readonly postas = output<void>();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -55,4 +55,10 @@ export class ListasDoMenuComponent {
   readonly entradas = input.required<readonly EntradaMenu[]>();
   /** "Últimas notícias" was tapped. */
   readonly home = output<void>();
+  /** The lists are drawn: the entries laid out so far, and the lists around them. */
+  readonly postas = output<void>();
+
+  constructor() {
+    afterNextRender(() => this.postas.emit());
+  }
 }

@@ -10,13 +10,17 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 @Component({
   selector: 'app-mais-noticias',
   imports: [IonInfiniteScroll, IonInfiniteScrollContent],
+  // Its code comes when the phone is idle after the first screen, not with it: the end of a feed is
+  // far below the first screen.
   template: `
-    <ion-infinite-scroll threshold="100px" [disabled]="encerrada()" (ionInfinite)="carregar.emit($event)">
-      <ion-infinite-scroll-content
-        loadingSpinner="bubbles"
-        loadingText="Carregando mais notícias..."
-      ></ion-infinite-scroll-content>
-    </ion-infinite-scroll>
+    @defer (on idle) {
+      <ion-infinite-scroll threshold="100px" [disabled]="encerrada()" (ionInfinite)="carregar.emit($event)">
+        <ion-infinite-scroll-content
+          loadingSpinner="bubbles"
+          loadingText="Carregando mais notícias..."
+        ></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    }
   `,
 })
 export class MaisNoticiasComponent {

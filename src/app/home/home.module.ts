@@ -3,8 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
@@ -16,6 +14,7 @@ import { MaisNoticiasComponent } from '../feeds/mais-noticias.component';
 
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { PuxarParaAtualizarComponent } from './puxar-para-atualizar.component';
 
 @NgModule({
   declarations: [HomePage],
@@ -25,8 +24,7 @@ import { HomePage } from './home.page';
     CabecalhoComponent,
     IonMenuButton,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    PuxarParaAtualizarComponent,
     CardComponent,
     MaisNoticiasComponent,
     FaixaSemConexaoComponent,

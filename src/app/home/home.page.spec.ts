@@ -109,7 +109,7 @@ describe('HomePage', () => {
       expect(page.ultimas().map((n) => n.titulo)).toEqual(['a u1', 'a u2']);
     });
 
-    it('draws nine cards and the rows; the first two pictures load at once and first, the rest as they come near', async () => {
+    it('draws nine cards, then the rows; the first two pictures load at once and first, the rest as they come near', async () => {
       const fixture = TestBed.createComponent(HomePage);
       page = fixture.componentInstance;
       const withMarkers = {
@@ -126,6 +126,9 @@ describe('HomePage', () => {
         [['eager', 'high'], ['eager', 'high'], ...Array(7).fill(['lazy', null])],
       );
       expect(root.querySelector('.four-height h2.noticia')!.textContent).toBe('v');
+      // The rows follow the cards, in a task of their own.
+      expect(root.querySelector('.lista')).toBeNull();
+      await vi.waitFor(() => expect(root.querySelector('.lista')).not.toBeNull());
       const rows = [...root.querySelectorAll('.lista > .list-editor')];
       expect(rows.map((row) => row.querySelector('.noticia')!.textContent)).toEqual(['a u1', 'a u2']);
       expect(rows[0].querySelector('.image')!.getAttribute('loading')).toBe('lazy');

@@ -64,6 +64,8 @@ export class HomePage {
   readonly d7 = signal<Noticia>({});
   readonly ultimas = signal<Noticia[]>([]);
   readonly carregado = signal(false);
+  /** The latest stories' list is drawn: in the task after the highlighted cards first are. */
+  readonly listaPosta = signal(false);
 
   /** The highlighted cards, top to bottom. */
   readonly cards = computed(() => cardsDaHome((slot) => this[slot](), this.base_url()));
@@ -198,6 +200,9 @@ export class HomePage {
     this.d5.set(asNoticia(home.d5));
     this.d6.set(asNoticia(home.d6));
     this.d7.set(asNoticia(home.d7));
+    if (!this.carregado()) {
+      afterNextRender(() => void setTimeout(() => this.listaPosta.set(true)), { injector: this.injector });
+    }
     this.carregado.set(true);
   }
 }
