@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { afterNextRender, Component, inject, Injector, signal } from '@angular/core';
+import { afterNextRender, Component, DestroyRef, inject, Injector, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -86,6 +86,9 @@ export class AppComponent {
   /** The texts of the message alerts that stand, or are on their way up. */
   private readonly alertasDeMensagem = new Set<string>();
 
+  /** The app has been taken down (a test's): start-up, were it still to come, does nothing. */
+  private desfeito = false;
+
   /** Settles once the start-up steps have all been issued; the steps' own results are not awaited. */
   readonly iniciado: Promise<void>;
 
@@ -93,11 +96,12 @@ export class AppComponent {
     seguirAsTelas(inject(DOCUMENT));
     // The first navigation starts in the task after this one (the route table's); the side menu and the
     // start-up steps follow it, each in a task of its own, while the first screen's code is on its way.
+    inject(DestroyRef).onDestroy(() => (this.desfeito = true));
     const depoisDaPrimeiraNavegacao = new Promise((proxima) => setTimeout(() => setTimeout(proxima)));
     void depoisDaPrimeiraNavegacao.then(() => this.menuPosto.set(true));
     this.iniciado = depoisDaPrimeiraNavegacao
       .then(() => new Promise((proxima) => setTimeout(proxima)))
-      .then(() => this.initializeApp());
+      .then(() => (this.desfeito ? undefined : this.initializeApp()));
   }
 
   /**
@@ -107,6 +111,7 @@ export class AppComponent {
    */
   async initializeApp(): Promise<void> {
     await this.platform.ready();
+    if (this.desfeito) return;
 
     const aparelho = this.lerAparelho();
     ignoreFailure(() => this.statusBar.styleDefault());
