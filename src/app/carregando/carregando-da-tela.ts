@@ -1,6 +1,5 @@
-import { DestroyRef, ElementRef, inject } from '@angular/core';
+import { DestroyRef, ElementRef, inject, Injector } from '@angular/core';
 import type { LoadingOptions } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { abrirCarregando, Carregando, NUNCA_MOSTRADO } from './carregando';
 
@@ -14,7 +13,7 @@ export type { Carregando } from './carregando';
  * requests still run and still fill it when they settle.
  */
 export class CarregandoDaTela {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly abertos = new Set<Carregando>();
   private destruida = false;
 
@@ -32,7 +31,12 @@ export class CarregandoDaTela {
   abrir(opcoes: LoadingOptions): Carregando {
     if (this.destruida) return NUNCA_MOSTRADO;
     const carregando = abrirCarregando(
-      () => this.loadingCtrl.create(opcoes),
+      // The kit's overlay code comes with the first overlay, not with the first screen, whose overlay
+      // the start page stands (and hands to the kit by its own way).
+      () =>
+        import('@ionic/angular/loading-controller').then((m) =>
+          this.injector.get(m.LoadingController).create(opcoes),
+        ),
       () => this.abertos.delete(carregando),
     );
     this.abertos.add(carregando);
