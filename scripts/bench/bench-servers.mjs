@@ -26,12 +26,13 @@ export function demoServers(ports) {
 
 /**
  * Builds the app found in `source` (the working tree unless another is given) with production
- * optimisations into `out` (`.bench/<name>` unless another is given); returns the folder served.
+ * optimisations into `out` (`.bench/<name>` unless another is given), with any `more` build options;
+ * returns the folder served.
  */
-export function buildApp(name, servers, source = root, out = join(root, '.bench', name)) {
+export function buildApp(name, servers, source = root, out = join(root, '.bench', name), more = []) {
   const built = spawnSync(
     'npx',
-    ['ng', 'build', '--configuration', 'production', '--output-path', out, ...defineArgs(servers)],
+    ['ng', 'build', '--configuration', 'production', '--output-path', out, ...more, ...defineArgs(servers)],
     { cwd: source, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (built.status !== 0) process.exit(1);

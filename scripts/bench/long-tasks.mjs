@@ -11,7 +11,6 @@
 // A task is long from 50 ms; its blocking time is what it takes beyond 50 ms. Only tasks until --until
 // (6000 ms by default: the first screen and its settling) count. BENCH_PORT_OFFSET moves the ports
 // (4590-4602 by default).
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -20,9 +19,9 @@ import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { findChromium } from '../chromium.mjs';
-import { defineArgs, writeStartPage } from '../build-settings.mjs';
 import {
   benchPorts,
+  buildApp,
   checkoutRef,
   delayPortal,
   demoServers,
@@ -50,29 +49,10 @@ if (options.compare.length > ports.portal - ports.compared) throw new Error('too
 const servers = demoServers(ports);
 
 /** The measurement build with its source maps, so that the time of minified code can be told apart. */
-function buildWithMaps(name, source = root) {
-  const out = join(root, '.bench', name);
-  const built = spawnSync(
-    'npx',
-    [
-      'ng',
-      'build',
-      '--configuration',
-      'production',
-      '--source-map',
-      '--output-path',
-      out,
-      ...defineArgs(servers),
-    ],
-    { cwd: source, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (built.status !== 0) process.exit(1);
-  writeStartPage(join(out, 'browser'), servers);
-  return join(out, 'browser');
-}
+const buildWithMaps = (name, source) => buildApp(name, servers, source, undefined, ['--source-map']);
 
 const pages = [
-  { name: 'app', folder: buildWithMaps('long-tasks'), port: ports.app },
+  { name: 'app', folder: buildWithMaps('long-tasks', root), port: ports.app },
   ...options.compare.map((ref, i) => ({
     name: ref,
     folder: buildWithMaps(`long-tasks-${i}`, checkoutRef(ref)),
@@ -190,6 +170,11 @@ const BROWSER_WORK = {
   MinorGC: 'GC',
 };
 
+/** The engine's own frames: a sample innermost in one of them is no script's time. */
+const IDLE = ['(program)', '(garbage collector)'];
+
+const add = (map, key, us) => map.set(key, (map.get(key) ?? 0) + us);
+
 /** The long tasks of one trace, each with its start (from navigation), length and what took its time. */
 function longTasks(events, page, maps) {
   const thread = mainThread(events, page.port);
@@ -204,13 +189,12 @@ function longTasks(events, page, maps) {
   return tasks.map((task) => {
     const end = task.ts + task.dur;
     const time = new Map();
-    const add = (key, us) => time.set(key, (time.get(key) ?? 0) + us);
     // The browser's own work inside the task, from its trace events, and what started the task.
     let cause;
     for (const e of onThread) {
       if (e.ph !== 'X' || e.ts < task.ts || e.ts >= end || e === task) continue;
       const kind = BROWSER_WORK[e.name];
-      if (kind) add(`(${kind})`, e.dur);
+      if (kind) add(time, `(${kind})`, e.dur);
       if (!cause && e.dur > task.dur / 4) {
         const data = e.args?.data ?? {};
         cause = [e.name, data.url?.split('/').pop(), data.type, data.functionName].filter(Boolean).join(' ');
@@ -221,38 +205,47 @@ function longTasks(events, page, maps) {
     const callers = new Map();
     const functions = new Map();
     const inclusive = new Map();
+    // Where a frame of the page's own scripts comes from, read once per frame: its group (package or
+    // app file) and its original name.
+    const lugares = new Map();
+    const lugar = (node) => {
+      if (!lugares.has(node)) {
+        const { url: src, lineNumber, columnNumber, functionName } = node.callFrame ?? {};
+        let found;
+        if (src?.includes(`:${page.port}/`)) {
+          const at = maps(src)?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+          const group = at?.source ? sourceGroup(at.source) : src.split('/').pop();
+          found = { group, functionName, name: at?.name ?? functionName };
+        }
+        lugares.set(node, found);
+      }
+      return lugares.get(node);
+    };
     const inTask = all.filter((s) => s.ts >= task.ts && s.ts < end);
     for (let i = 0; i < inTask.length; i++) {
       const gap = Math.min((inTask[i + 1]?.ts ?? end) - inTask[i].ts, 1000);
-      let key;
-      let caller;
-      const onStack = new Set();
-      for (let node = inTask[i].node; node; node = nodes.get(node.parent)) {
-        const { url: src, lineNumber, columnNumber, functionName } = node.callFrame ?? {};
-        if (!functionName || !src?.includes(`:${page.port}/`)) continue;
-        const original = maps(src)?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
-        onStack.add(`${original?.source ? sourceGroup(original.source) : ''} ${functionName}`);
+      const stack = [];
+      for (let node = inTask[i].node; node; node = nodes.get(node.parent)) stack.push(node);
+      const own = stack.map(lugar);
+      for (const name of new Set(
+        own.filter((l) => l?.functionName).map((l) => `${l.group} ${l.functionName}`),
+      )) {
+        add(inclusive, name, gap);
       }
-      for (const name of onStack) inclusive.set(name, (inclusive.get(name) ?? 0) + gap);
-      for (let node = inTask[i].node; node && !caller; node = nodes.get(node.parent)) {
-        const { url: src, lineNumber, columnNumber, functionName } = node.callFrame ?? {};
-        if (src?.includes(`:${page.port}/`)) {
-          const original = maps(src)?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
-          const group = original?.source ? sourceGroup(original.source) : src.split('/').pop();
-          if (!key) {
-            const at = maps(src)?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
-            const name = at?.name ?? functionName;
-            functions.set(`${group} ${name}`, (functions.get(`${group} ${name}`) ?? 0) + gap);
-          }
-          key ??= group;
-          if (group.startsWith('src/'))
-            caller = `${group.replace(/^src\/(app\/)?/, '')} ${functionName || '(top)'}`;
-        } else if (!key && ['(program)', '(garbage collector)'].includes(functionName)) {
-          break;
-        }
-      }
-      if (key) add(key, gap);
-      if (key) callers.set(caller ?? '(no app frame)', (callers.get(caller ?? '(no app frame)') ?? 0) + gap);
+      // The innermost frame of the page counts the sample, unless the engine's own work is innermost.
+      const first = stack.findIndex((node, k) => own[k] || IDLE.includes(node.callFrame?.functionName));
+      const leaf = own[first];
+      if (!leaf) continue;
+      add(time, leaf.group, gap);
+      add(functions, `${leaf.group} ${leaf.name}`, gap);
+      const caller = own.find((l) => l?.group.startsWith('src/'));
+      add(
+        callers,
+        caller
+          ? `${caller.group.replace(/^src\/(app\/)?/, '')} ${caller.functionName || '(top)'}`
+          : '(no app frame)',
+        gap,
+      );
     }
     const top = (m, n) =>
       [...m]

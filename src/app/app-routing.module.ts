@@ -3,6 +3,7 @@ import { Router, RouterModule, Routes } from '@angular/router';
 
 import { EDITORIAS } from './editoria/editorias';
 import { PreloadWhenIdleStrategy } from './preload-when-idle.strategy';
+import { proximaTarefa } from './proxima-tarefa';
 
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
@@ -18,7 +19,8 @@ const routes: Routes = [
   // The first screen's code is evaluated in one task and the screen made in the next.
   {
     path: 'home',
-    loadChildren: () => import('./home/home.module').then((m) => naProximaTarefa(m.HomePageModule)),
+    loadChildren: () =>
+      import('./home/home.module').then((m) => proximaTarefa().then(() => m.HomePageModule)),
   },
   // A story's public address opened in a browser: the home feed comes first and the story opens over it
   // (links/), as a shared link does on a phone.
@@ -52,13 +54,9 @@ const routes: Routes = [
       multi: true,
       useFactory: () => {
         const router = inject(Router);
-        return () => setTimeout(() => router.initialNavigation());
+        return () => void proximaTarefa().then(() => router.initialNavigation());
       },
     },
   ],
 })
 export class AppRoutingModule {}
-
-function naProximaTarefa<T>(valor: T): Promise<T> {
-  return new Promise((proxima) => setTimeout(() => proxima(valor)));
-}

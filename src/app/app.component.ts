@@ -12,6 +12,7 @@ import { DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { Notificacao, PushAdapter } from './platform/push.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
+import { proximaTarefa } from './proxima-tarefa';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
 import type { NoticiaPushService } from './push/noticia-push.service';
 import { Dispositivo } from './services/dispositivo.model';
@@ -97,10 +98,10 @@ export class AppComponent {
     // The first navigation starts in the task after this one (the route table's); the side menu and the
     // start-up steps follow it, each in a task of its own, while the first screen's code is on its way.
     inject(DestroyRef).onDestroy(() => (this.desfeito = true));
-    const depoisDaPrimeiraNavegacao = new Promise((proxima) => setTimeout(() => setTimeout(proxima)));
+    const depoisDaPrimeiraNavegacao = proximaTarefa().then(proximaTarefa);
     void depoisDaPrimeiraNavegacao.then(() => this.menuPosto.set(true));
     this.iniciado = depoisDaPrimeiraNavegacao
-      .then(() => new Promise((proxima) => setTimeout(proxima)))
+      .then(proximaTarefa)
       .then(() => (this.desfeito ? undefined : this.initializeApp()));
   }
 

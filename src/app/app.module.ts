@@ -11,6 +11,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ConteudoDoMenuComponent } from './conteudo-do-menu.component';
 import { provideIonicKit } from './provide-ionic-kit';
+import { proximaTarefa } from './proxima-tarefa';
 import { provideServiceWorkerDoNavegador } from './service-worker';
 
 @NgModule({
@@ -33,7 +34,7 @@ import { provideServiceWorkerDoNavegador } from './service-worker';
     provideServiceWorkerDoNavegador(),
     // The root component is made in the task after the one that sets the root module and the kit up,
     // so that the page's frames and the reader's taps come between the two.
-    provideAppInitializer(() => new Promise<void>((proxima) => setTimeout(proxima))),
+    provideAppInitializer(proximaTarefa),
   ],
   bootstrap: [AppComponent],
 })
