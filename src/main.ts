@@ -6,13 +6,14 @@
 // started in the next, so that the page's frames and the reader's taps come between the two.
 import { anteciparHome } from './app/home/inicio-antecipado';
 import { platformForm } from './app/platform/platform-form';
-import { proximaTarefa } from './app/proxima-tarefa';
 
 const inicio = anteciparHome();
 
 platformForm({ phone: () => Promise.resolve(), browser: () => inicio?.vezDoFramework ?? Promise.resolve() })
   .then(() => import('./iniciar-angular'))
-  .then((m) => proximaTarefa().then(() => m))
+  // Not the app's next-task helper: importing it here would make it a file of its own on the start
+  // page's path.
+  .then((m) => new Promise<typeof m>((proxima) => setTimeout(() => proxima(m))))
   .then(
     (m) => m.iniciarAngular(inicio),
     (err: unknown) => console.error(err),
