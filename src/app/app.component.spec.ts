@@ -1,4 +1,4 @@
-import { afterEveryRender, Injector, provideZonelessChangeDetection } from '@angular/core';
+import { afterEveryRender, Injector, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -23,6 +23,7 @@ import { FakePushAdapter } from '../testing/fake-push.adapter';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { FirstScreenService } from './first-screen.service';
+import { INICIO_DA_HOME } from './home/inicio-da-home.token';
 import { MenuDaApp } from './menu-da-app.service';
 import { AppLinksAdapter } from './platform/app-links.adapter';
 import { BadgeAdapter } from './platform/badge.adapter';
@@ -51,7 +52,7 @@ describe('AppComponent', () => {
   let log: MockInstance<Console['log']>;
   let errors: MockInstance<Console['error']>;
 
-  function create(orientationFails = false): AppComponent {
+  function create(orientationFails = false, more: Provider[] = []): AppComponent {
     calls = [];
     platform = new FakePlatform();
     device = new FakeDeviceInfoAdapter();
@@ -85,6 +86,7 @@ describe('AppComponent', () => {
         { provide: AlertController, useValue: alerts },
         { provide: AppLinksAdapter, useValue: links },
         { provide: NoticiaPushService, useValue: { abrir } },
+        ...more,
       ],
     });
     return TestBed.runInInjectionContext(() => new AppComponent());
@@ -208,8 +210,8 @@ describe('AppComponent', () => {
       expect(cedo.entradasPostas()).toBe(cedo.entradas.length);
     });
 
-    it('puts the side menu in the page once the first screen is up; a menu button tapped before puts it in and opens it', async () => {
-      create();
+    it('opened on the home feed the start page drew, puts the side menu in once the first screen is up; a menu button tapped before puts it in and opens it', async () => {
+      create(false, [{ provide: INICIO_DA_HOME, useValue: {} }]);
       const menu = TestBed.inject(MenuDaApp);
       const open = vi.spyOn(TestBed.inject(MenuController), 'open').mockResolvedValue(true);
       await new Promise((pronto) => setTimeout(pronto, 20));
@@ -231,10 +233,18 @@ describe('AppComponent', () => {
 
       // Not tapped, it comes once the first screen is up.
       TestBed.resetTestingModule();
-      create();
+      create(false, [{ provide: INICIO_DA_HOME, useValue: {} }]);
       const depois = TestBed.inject(MenuDaApp);
+      await new Promise((pronto) => setTimeout(pronto, 20));
+      expect(depois.posto()).toBe(false);
       TestBed.inject(FirstScreenService).shown();
       await vi.waitFor(() => expect(depois.posto()).toBe(true));
+    });
+
+    it('opened elsewhere, puts the side menu in the tasks after the first navigation', async () => {
+      create();
+      const menu = TestBed.inject(MenuDaApp);
+      await vi.waitFor(() => expect(menu.posto()).toBe(true));
     });
 
     it('goTo goes forward to the path and goToHome back to the home feed', () => {

@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { FirstScreenService } from './first-screen.service';
 import { seguirAsTelas } from './foco-da-tela';
+import { INICIO_DA_HOME } from './home/inicio-da-home.token';
 import { MenuDaApp } from './menu-da-app.service';
 import { ENTRADAS_DO_MENU } from './menu-lateral';
 import { AppLinksAdapter } from './platform/app-links.adapter';
@@ -102,10 +103,12 @@ export class AppComponent {
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => (this.desfeito = true));
     const depoisDaPrimeiraNavegacao = proximaTarefa().then(proximaTarefa);
-    // The side menu follows the first screen; on a screen wide enough to show it beside the content,
-    // it comes with the first screen, in the task after the first navigation's.
+    // Opened on the home feed, whose first screen the start page drew, the side menu follows that
+    // screen. Opened elsewhere, or on a screen wide enough to show the menu beside the content, it
+    // comes with the first screen, in the task after the first navigation's.
     const aoLado = doc.defaultView?.matchMedia?.(MENU_AO_LADO).matches ?? false;
-    void (aoLado ? depoisDaPrimeiraNavegacao : this.firstScreen.whenDone).then(() => this.menu.por());
+    const depoisDaHome = !!inject(INICIO_DA_HOME, { optional: true }) && !aoLado;
+    void (depoisDaHome ? this.firstScreen.whenDone : depoisDaPrimeiraNavegacao).then(() => this.menu.por());
     // A menu button tapped before the menu is in the page finds no menu to open: the tap puts it in
     // and opens it.
     const menuTocado = (evento: Event) => {
