@@ -47,7 +47,7 @@ describe('InicioDaHome', () => {
       Object.assign(document.createElement('div'), { className: 'carregando-inicial' }),
     );
   const criarDoKit = (duration: number) => loading.create({ ...OVERLAY_HOME, duration });
-  const iniciar = () => new InicioDaHome(look(), { criarDoKit });
+  const iniciar = (arquivosNoAparelho = true) => new InicioDaHome(look(), { criarDoKit, arquivosNoAparelho });
   /** The home screen taking the load over; its cards drawn when `desenhados` settles. */
   const tela = (
     desenhados: () => Promise<readonly HTMLImageElement[]> = async () => [],
@@ -166,6 +166,18 @@ describe('InicioDaHome', () => {
     expect(vezes).toEqual(['codigo', 'modulo']);
     fotoPrincipal().dispatchEvent(new Event('load'));
     await vi.waitFor(() => expect(vezes).toEqual(['codigo', 'modulo', 'framework']));
+
+    // With the app's files over the network, every step waits for the picture.
+    document.querySelector('body > .primeira-tela')!.remove();
+    const primeira = iniciar(false);
+    const depois = passos(primeira);
+    await pedido(2);
+    answers[1].resolve(json(HOME));
+    await vi.waitFor(() => expect(camada()).not.toBeNull());
+    await flush();
+    expect(depois).toEqual([]);
+    fotoPrincipal().dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect([...depois].sort()).toEqual(['codigo', 'framework', 'modulo']));
 
     // The home screen's first showing gets the overlay and the answer; a second call nothing.
     const tomada = inicio.tomar(tela())!;

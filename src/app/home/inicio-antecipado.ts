@@ -42,6 +42,8 @@ export interface OpcoesDoInicio {
   readonly portalUrl?: string;
   /** The deadline, in ms from now. */
   readonly prazoMs?: number;
+  /** Whether the app's files come from the phone: the service worker's cache, by default. */
+  readonly arquivosNoAparelho?: boolean;
 }
 
 /**
@@ -61,7 +63,9 @@ export class InicioDaHome {
    * The framework's start comes in three steps, each let through once the load no longer needs the
    * phone for what it waits on: so that each runs while something is on its way over the network.
    * Each settles at once when a drawn card or the menu button was tapped, and at the deadline at the
-   * latest.
+   * latest. Only when the app's files come from the phone (a visit after the first, from the service
+   * worker's cache): over the network the framework's code would share it with the answer and the
+   * main picture, and every step then waits for the picture.
    *
    * Its code may be evaluated once the home request has left: while the answer is on its way.
    */
@@ -121,9 +125,10 @@ export class InicioDaHome {
     // A tap on a drawn card wants the framework at once.
     const tocou = new Promise<void>((pronto) => (this.vezJa = pronto));
     const vez = (pronto: Promise<unknown>) => Promise.race([pronto, this.prazo, tocou]).then(() => undefined);
-    this.vezDoCodigo = vez(pedido);
-    this.vezDoModulo = vez(desenhada);
     this.vezDoFramework = vez(primeiraTela);
+    const noAparelho = opcoes.arquivosNoAparelho ?? !!navigator.serviceWorker?.controller;
+    this.vezDoCodigo = noAparelho ? vez(pedido) : this.vezDoFramework;
+    this.vezDoModulo = noAparelho ? vez(desenhada) : this.vezDoFramework;
   }
 
   /** Whether the first screen drawn before the framework stands. */
