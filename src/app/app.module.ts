@@ -1,4 +1,4 @@
-import { inject, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -10,8 +10,6 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ConteudoDoMenuComponent } from './conteudo-do-menu.component';
-import { INICIO_DA_HOME } from './home/inicio-da-home.token';
-import { platformForm } from './platform/platform-form';
 import { provideIonicKit } from './provide-ionic-kit';
 import { proximaTarefa } from './proxima-tarefa';
 import { provideServiceWorkerDoNavegador } from './service-worker';
@@ -34,16 +32,9 @@ import { provideServiceWorkerDoNavegador } from './service-worker';
     provideIonicKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideServiceWorkerDoNavegador(),
-    // The root component is made in a task after the one that sets the root module and the kit up, so
-    // that the page's frames and the reader's taps come between the two; in a browser, once the first
-    // screen the start page drew has its main picture painted.
-    provideAppInitializer(() => {
-      const inicio = inject(INICIO_DA_HOME, { optional: true });
-      return platformForm({
-        phone: proximaTarefa,
-        browser: () => (inicio?.vezDoFramework ?? Promise.resolve()).then(proximaTarefa),
-      });
-    }),
+    // The root component is made in the task after the one that sets the root module and the kit up,
+    // so that the page's frames and the reader's taps come between the two.
+    provideAppInitializer(proximaTarefa),
   ],
   bootstrap: [AppComponent],
 })

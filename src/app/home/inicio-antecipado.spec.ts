@@ -47,7 +47,7 @@ describe('InicioDaHome', () => {
       Object.assign(document.createElement('div'), { className: 'carregando-inicial' }),
     );
   const criarDoKit = (duration: number) => loading.create({ ...OVERLAY_HOME, duration });
-  const iniciar = (arquivosNoAparelho = true) => new InicioDaHome(look(), { criarDoKit, arquivosNoAparelho });
+  const iniciar = () => new InicioDaHome(look(), { criarDoKit });
   /** The home screen taking the load over; its cards drawn when `desenhados` settles. */
   const tela = (
     desenhados: () => Promise<readonly HTMLImageElement[]> = async () => [],
@@ -64,14 +64,6 @@ describe('InicioDaHome', () => {
   };
   /** Lets a frame show the look, and the request leave. */
   const pedido = (n = 1) => vi.waitFor(() => expect(answers).toHaveLength(n));
-  /** The framework's steps whose turn has come, in the order they came. */
-  const passos = (inicio: InicioDaHome) => {
-    const vezes: string[] = [];
-    void inicio.vezDoCodigo.then(() => vezes.push('codigo'));
-    void inicio.vezDoModulo.then(() => vezes.push('modulo'));
-    void inicio.vezDoFramework.then(() => vezes.push('framework'));
-    return vezes;
-  };
   /** Begun, answered, and the first screen drawn; `vez.chegou` once the framework's turn has come. */
   const desenhado = async () => {
     const inicio = iniciar();
@@ -133,17 +125,11 @@ describe('InicioDaHome', () => {
 
   it('an answer before the home screen takes over closes the overlay, then draws the first screen from it', async () => {
     const inicio = iniciar();
-    const vezes = passos(inicio);
-    await flush();
-    expect(vezes).toEqual([]);
-    // The framework's code is evaluated while the answer is on its way, its root module set up while
-    // the main picture is, the rest once the picture is painted.
+    let pronto = false;
+    void inicio.vezDoFramework.then(() => (pronto = true));
     await pedido();
-    await flush();
-    expect(vezes).toEqual(['codigo']);
     answers[0].resolve(json(HOME));
     await flush();
-    expect(vezes).toEqual(['codigo', 'modulo']);
     // The look goes; the kit's overlay never came.
     expect(document.querySelector('body > .carregando-inicial')).toBeNull();
     expect(loading.created).toEqual([]);
@@ -163,21 +149,9 @@ describe('InicioDaHome', () => {
 
     // The framework's turn comes once the main picture is there.
     await flush();
-    expect(vezes).toEqual(['codigo', 'modulo']);
+    expect(pronto).toBe(false);
     fotoPrincipal().dispatchEvent(new Event('load'));
-    await vi.waitFor(() => expect(vezes).toEqual(['codigo', 'modulo', 'framework']));
-
-    // With the app's files over the network, every step waits for the picture.
-    document.querySelector('body > .primeira-tela')!.remove();
-    const primeira = iniciar(false);
-    const depois = passos(primeira);
-    await pedido(2);
-    answers[1].resolve(json(HOME));
-    await vi.waitFor(() => expect(camada()).not.toBeNull());
-    await flush();
-    expect(depois).toEqual([]);
-    fotoPrincipal().dispatchEvent(new Event('load'));
-    await vi.waitFor(() => expect([...depois].sort()).toEqual(['codigo', 'framework', 'modulo']));
+    await vi.waitFor(() => expect(pronto).toBe(true));
 
     // The home screen's first showing gets the overlay and the answer; a second call nothing.
     const tomada = inicio.tomar(tela())!;
@@ -202,7 +176,7 @@ describe('InicioDaHome', () => {
     const inicio = iniciar();
     await pedido();
     answers[0].resolve(new Response('<html>', { status: 200 }));
-    await Promise.all([inicio.vezDoCodigo, inicio.vezDoModulo, inicio.vezDoFramework]);
+    await inicio.vezDoFramework;
     expect(camada()).toBeNull();
     expect(document.querySelector('body > .carregando-inicial')).not.toBeNull();
     await expect(inicio.tomar(tela())!.resposta).rejects.toThrow();

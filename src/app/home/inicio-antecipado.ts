@@ -42,8 +42,6 @@ export interface OpcoesDoInicio {
   readonly portalUrl?: string;
   /** The deadline, in ms from now. */
   readonly prazoMs?: number;
-  /** Whether the app's files come from the phone: the service worker's cache, by default. */
-  readonly arquivosNoAparelho?: boolean;
 }
 
 /**
@@ -60,24 +58,9 @@ export class InicioDaHome {
   readonly carregando: CarregandoDaPagina;
   readonly resposta: Promise<RespostaHome>;
   /**
-   * The framework's start comes in three steps, each let through once the load no longer needs the
-   * phone for what it waits on: so that each runs while something is on its way over the network.
-   * Each settles at once when a drawn card or the menu button was tapped, and at the deadline at the
-   * latest. Only when the app's files come from the phone (a visit after the first, from the service
-   * worker's cache): over the network the framework's code would share it with the answer and the
-   * main picture, and every step then waits for the picture.
-   *
-   * Its code may be evaluated once the home request has left: while the answer is on its way.
-   */
-  readonly vezDoCodigo: Promise<void>;
-  /**
-   * Its root module may be set up once the first screen is drawn (or the request failed, or the home
-   * screen took the load over first): while the main picture is on its way.
-   */
-  readonly vezDoModulo: Promise<void>;
-  /**
-   * The framework may have the phone once the drawn first screen's main picture is painted, at once
-   * when the request failed or the home screen took the load over first.
+   * Settles when the framework may have the phone: once the drawn first screen's main picture is
+   * painted, at once when the request failed or the home screen took the load over first, and at the
+   * deadline at the latest.
    */
   readonly vezDoFramework: Promise<void>;
 
@@ -102,11 +85,9 @@ export class InicioDaHome {
     const desde = performance.getEntriesByName(MARCA_DO_OVERLAY)[0]?.startTime ?? performance.now();
     this.carregando = carregandoDaPagina(look, desde, OVERLAY_HOME.duration!);
     this.resposta = this.carregando.mostrado.then(() => pedirHome(portalUrl));
-    // Settles after the request has left: the callbacks of one promise run in the order given.
-    const pedido = this.carregando.mostrado.then(() => undefined);
-    const desenhada = this.resposta.then(
+    const primeiraTela = this.resposta.then(
       (home) => {
-        if (this.tomado) return undefined;
+        if (this.tomado) return;
         this.carregando.fechar();
         this.home = home;
         this.camada = desenharPrimeiraTela(home, portalUrl);
@@ -116,19 +97,14 @@ export class InicioDaHome {
         });
         // Without a touch listener a phone's web view shows no pressed state.
         this.camada.addEventListener('touchstart', () => undefined, { passive: true });
-        return this.camada.querySelector<HTMLImageElement>('img.image');
+        return pintada(this.camada.querySelector<HTMLImageElement>('img.image'));
       },
       // The home screen tells the reader when it takes the failure over.
       () => undefined,
     );
-    const primeiraTela = desenhada.then((foto) => (foto === undefined ? undefined : pintada(foto)));
     // A tap on a drawn card wants the framework at once.
     const tocou = new Promise<void>((pronto) => (this.vezJa = pronto));
-    const vez = (pronto: Promise<unknown>) => Promise.race([pronto, this.prazo, tocou]).then(() => undefined);
-    this.vezDoFramework = vez(primeiraTela);
-    const noAparelho = opcoes.arquivosNoAparelho ?? !!navigator.serviceWorker?.controller;
-    this.vezDoCodigo = noAparelho ? vez(pedido) : this.vezDoFramework;
-    this.vezDoModulo = noAparelho ? vez(desenhada) : this.vezDoFramework;
+    this.vezDoFramework = Promise.race([primeiraTela, this.prazo, tocou]);
   }
 
   /** Whether the first screen drawn before the framework stands. */
