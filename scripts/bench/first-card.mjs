@@ -9,9 +9,13 @@
 // Everything is observed inside the page by a recorder installed before the page's own scripts
 // (in-page-timing.mjs) and read once the load is over; the driver injects nothing during the load.
 //
-//   node scripts/bench/first-card.mjs [--rounds N] [--compare REF]... [--json FILE]
+//   node scripts/bench/first-card.mjs [--rounds N] [--compare REF]... [--returning] [--json FILE]
 //
 // --compare builds the app as committed at REF as well and measures it in the same rounds.
+// --returning measures the app's pages as a returning reader opens them: a first visit has installed
+// the service worker, which then serves the app's own files from the phone; each load still gets the
+// portal's answers and pictures over the late network (the browser's HTTP cache is emptied before it).
+// Without it every load is a first visit, the app's files coming from the local server.
 // BENCH_PORT_OFFSET moves the ports (4510-4522 by default).
 import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,7 +34,7 @@ import {
   startServers,
   url,
 } from './bench-servers.mjs';
-import { interleavedRounds, phoneTab } from './phone.mjs';
+import { interleavedRounds, phoneContext, phoneTab, throttledTab } from './phone.mjs';
 import { FIRST_CARD_SIGNAL, readFirstCard, recordFirstCard } from './in-page-timing.mjs';
 import { describe, loadAverage, pairedRatios } from './stats.mjs';
 
@@ -39,6 +43,7 @@ const { values: options } = parseArgs({
     rounds: { type: 'string', default: '9' },
     compare: { type: 'string', multiple: true, default: [] },
     json: { type: 'string' },
+    returning: { type: 'boolean', default: false },
   },
 });
 const rounds = Number(options.rounds);
@@ -96,9 +101,31 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
 });
 
-/** One cold load of `page` in a fresh phone-sized context; what the recorder saw. */
+/** Each app page's returning reader: a browser whose first visit has installed the service worker. */
+const returning = new Map();
+
+/** The browser of `page`'s returning reader, made on first use by a first visit. */
+async function returningBrowser(page) {
+  if (!returning.has(page.name)) {
+    const context = await phoneContext(browser);
+    const first = await context.newPage();
+    await first.goto(`${url(page.port)}${page.path}`);
+    // It registers once the first screen is up, keeps the app's files, then takes the page over.
+    await first.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 60_000 });
+    await first.waitForTimeout(3000);
+    await first.close();
+    returning.set(page.name, context);
+  }
+  return returning.get(page.name);
+}
+
+/** One load of `page`, cold or as a returning reader's; what the recorder saw. */
 async function measure(page) {
-  const { context, tab } = await phoneTab(browser);
+  const again = options.returning && page.name !== 'hand';
+  const cold = again ? undefined : await phoneTab(browser);
+  const context = cold?.context ?? (await returningBrowser(page));
+  const { tab, cdp } = cold ?? (await throttledTab(context));
+  if (again) await cdp.send('Network.clearBrowserCache');
   await tab.addInitScript(recordFirstCard, {
     selector: page.picture,
     ownSelector: page.own,
@@ -113,7 +140,8 @@ async function measure(page) {
   // Later shifts and pictures count too: the rest of the first screen settles meanwhile.
   await tab.waitForTimeout(2000);
   const seen = await tab.evaluate(readFirstCard);
-  await context.close();
+  if (again) await tab.close();
+  else await context.close();
   return seen;
 }
 
@@ -126,7 +154,8 @@ const of = (name, key) => results[name].map((r) => r[key]);
 const width = Math.max(...pages.map((p) => p.name.length));
 const line = (name, text) => console.log(`  ${name.padEnd(width)}  ${text}`);
 console.log(
-  `${rounds} interleaved rounds (+1 warm-up), portal ${PORTAL_DELAY_MS} ms late, CPU 4x slower; ` +
+  `${rounds} interleaved rounds (+1 warm-up), portal ${PORTAL_DELAY_MS} ms late, CPU 4x slower` +
+    `${options.returning ? ", the app's files from its service worker" : ''}; ` +
     `load average before ${loadBefore}, after ${loadAverage()}`,
 );
 console.log('median [quartiles] (min–max), ms from the start of navigation');
@@ -167,6 +196,11 @@ for (const { name } of pages) {
       `${[...new Set(of(name, 'homeRequests'))].join(' or ')}; ` +
       `${name === 'hand' ? 'no overlay' : `in ${overlayFirst.length} of ${rounds} rounds`}`,
   );
+}
+if (options.returning) {
+  console.log('the start page served by the service worker:');
+  for (const { name } of pages.slice(1))
+    line(name, `in ${of(name, 'fromWorker').filter(Boolean).length} of ${rounds} rounds`);
 }
 for (const { name } of pages) {
   const moved = [...new Set(results[name].flatMap((r) => r.shifted))];

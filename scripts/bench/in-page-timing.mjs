@@ -65,6 +65,7 @@ export function readFirstCard() {
     ...window.__firstCard,
     overlay: look !== undefined && !(overlay < look) ? look : overlay,
     homeAsked: home[0]?.startTime,
+    fromWorker: performance.getEntriesByType('navigation')[0]?.workerStart > 0,
     homeRequests: home.length,
     picturesLoaded: new Set(resources.map((r) => r.name).filter(isPicture)).size,
     picturesInPage: [...document.images].filter((img) => isPicture(img.src)).length,

@@ -1,6 +1,7 @@
-import { afterEveryRender, Injector, provideZonelessChangeDetection } from '@angular/core';
+import { afterEveryRender, Injector, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { Mock, MockInstance } from 'vitest';
@@ -21,6 +22,9 @@ import { FakePlatform } from '../testing/fake-platform';
 import { FakePushAdapter } from '../testing/fake-push.adapter';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
+import { FirstScreenService } from './first-screen.service';
+import { INICIO_DA_HOME } from './home/inicio-da-home.token';
+import { MenuDaApp } from './menu-da-app.service';
 import { AppLinksAdapter } from './platform/app-links.adapter';
 import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceFacts, DeviceInfoAdapter } from './platform/device-info.adapter';
@@ -48,7 +52,7 @@ describe('AppComponent', () => {
   let log: MockInstance<Console['log']>;
   let errors: MockInstance<Console['error']>;
 
-  function create(orientationFails = false): AppComponent {
+  function create(orientationFails = false, more: Provider[] = []): AppComponent {
     calls = [];
     platform = new FakePlatform();
     device = new FakeDeviceInfoAdapter();
@@ -82,6 +86,7 @@ describe('AppComponent', () => {
         { provide: AlertController, useValue: alerts },
         { provide: AppLinksAdapter, useValue: links },
         { provide: NoticiaPushService, useValue: { abrir } },
+        ...more,
       ],
     });
     return TestBed.runInInjectionContext(() => new AppComponent());
@@ -203,6 +208,43 @@ describe('AppComponent', () => {
       const cedo = TestBed.runInInjectionContext(() => new AppComponent());
       cedo.porTodasAsEntradas();
       expect(cedo.entradasPostas()).toBe(cedo.entradas.length);
+    });
+
+    it('opened on the home feed the start page drew, puts the side menu in once the first screen is up; a menu button tapped before puts it in and opens it', async () => {
+      create(false, [{ provide: INICIO_DA_HOME, useValue: {} }]);
+      const menu = TestBed.inject(MenuDaApp);
+      const open = vi.spyOn(TestBed.inject(MenuController), 'open').mockResolvedValue(true);
+      await new Promise((pronto) => setTimeout(pronto, 20));
+      expect(menu.posto()).toBe(false);
+
+      const botao = document.body.appendChild(document.createElement('ion-menu-button'));
+      try {
+        botao.appendChild(document.createElement('span')).click();
+        expect(menu.posto()).toBe(true);
+        TestBed.tick();
+        expect(open).toHaveBeenCalledTimes(1);
+        // With the menu in, a tap is the kit's button's own.
+        botao.click();
+        TestBed.tick();
+        expect(open).toHaveBeenCalledTimes(1);
+      } finally {
+        botao.remove();
+      }
+
+      // Not tapped, it comes once the first screen is up.
+      TestBed.resetTestingModule();
+      create(false, [{ provide: INICIO_DA_HOME, useValue: {} }]);
+      const depois = TestBed.inject(MenuDaApp);
+      await new Promise((pronto) => setTimeout(pronto, 20));
+      expect(depois.posto()).toBe(false);
+      TestBed.inject(FirstScreenService).shown();
+      await vi.waitFor(() => expect(depois.posto()).toBe(true));
+    });
+
+    it('opened elsewhere, puts the side menu in the tasks after the first navigation', async () => {
+      create();
+      const menu = TestBed.inject(MenuDaApp);
+      await vi.waitFor(() => expect(menu.posto()).toBe(true));
     });
 
     it('goTo goes forward to the path and goToHome back to the home feed', () => {

@@ -5,6 +5,8 @@ import { Platform } from '@ionic/angular/platform';
 
 import { FirstScreenService } from './first-screen.service';
 import { seguirAsTelas } from './foco-da-tela';
+import { INICIO_DA_HOME } from './home/inicio-da-home.token';
+import { MenuDaApp } from './menu-da-app.service';
 import { ENTRADAS_DO_MENU } from './menu-lateral';
 import { AppLinksAdapter } from './platform/app-links.adapter';
 import { BadgeAdapter } from './platform/badge.adapter';
@@ -65,8 +67,8 @@ export class AppComponent {
   /** Tells when the side menu's lists may be laid out without delaying the first screen. */
   protected readonly firstScreen = inject(FirstScreenService);
 
-  /** The side menu is in the page: it comes in a task of its own, after the first navigation's. */
-  readonly menuPosto = signal(false);
+  /** Whether the side menu is in the page. */
+  protected readonly menu = inject(MenuDaApp);
 
   /** The side menu's second list, top to bottom. */
   readonly entradas = ENTRADAS_DO_MENU;
@@ -94,12 +96,27 @@ export class AppComponent {
   readonly iniciado: Promise<void>;
 
   constructor() {
-    seguirAsTelas(inject(DOCUMENT));
-    // The first navigation starts in the task after this one (the route table's); the side menu and the
-    // start-up steps follow it, each in a task of its own, while the first screen's code is on its way.
-    inject(DestroyRef).onDestroy(() => (this.desfeito = true));
+    const doc = inject(DOCUMENT);
+    seguirAsTelas(doc);
+    // The first navigation starts in the task after this one (the route table's); the start-up steps
+    // follow it in a task of their own.
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => (this.desfeito = true));
     const depoisDaPrimeiraNavegacao = proximaTarefa().then(proximaTarefa);
-    void depoisDaPrimeiraNavegacao.then(() => this.menuPosto.set(true));
+    // Opened on the home feed, whose first screen the start page drew, the side menu follows that
+    // screen. Opened elsewhere, or on a screen wide enough to show the menu beside the content, it
+    // comes with the first screen, in the task after the first navigation's.
+    const aoLado = doc.defaultView?.matchMedia?.(MENU_AO_LADO).matches ?? false;
+    const depoisDaHome = !!inject(INICIO_DA_HOME, { optional: true }) && !aoLado;
+    void (depoisDaHome ? this.firstScreen.whenDone : depoisDaPrimeiraNavegacao).then(() => this.menu.por());
+    // A menu button tapped before the menu is in the page finds no menu to open: the tap puts it in
+    // and opens it.
+    const menuTocado = (evento: Event) => {
+      const botao = evento.target instanceof Element ? evento.target.closest('ion-menu-button') : null;
+      if (botao && !this.menu.posto()) this.menu.abrir();
+    };
+    doc.addEventListener('click', menuTocado, true);
+    destroyRef.onDestroy(() => doc.removeEventListener('click', menuTocado, true));
     this.iniciado = depoisDaPrimeiraNavegacao
       .then(proximaTarefa)
       .then(() => (this.desfeito ? undefined : this.initializeApp()));
@@ -291,6 +308,9 @@ export class AppComponent {
     void this.navCtrl.navigateBack('home');
   }
 }
+
+/** Where the split pane shows the side menu beside the content: the kit's "lg" width. */
+const MENU_AO_LADO = '(min-width: 992px)';
 
 /** How many side menu entries one task lays out: each takes 30-40 ms on a mid-range phone (CPU 4x slower). */
 const ENTRADAS_POR_TAREFA = 1;

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
 import { FalhaDaCargaComponent } from '../carregando/falha-da-carga.component';
@@ -10,6 +9,7 @@ import { FaixaComponent } from '../cabecalho/faixa.component';
 import { CardComponent } from '../feeds/card.component';
 import { ColunasPageRoutingModule } from './colunas-routing.module';
 import { ColunasPage } from './colunas.page';
+import { BotaoDoMenuComponent } from '../botao-do-menu.component';
 
 @NgModule({
   declarations: [ColunasPage],
@@ -20,7 +20,7 @@ import { ColunasPage } from './colunas.page';
     FaixaSemConexaoComponent,
     FalhaDaCargaComponent,
     FaixaComponent,
-    IonMenuButton,
+    BotaoDoMenuComponent,
     IonContent,
     CardComponent,
   ],

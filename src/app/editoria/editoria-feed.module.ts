@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
 import { FalhaDaCargaComponent } from '../carregando/falha-da-carga.component';
@@ -9,12 +8,13 @@ import { FaixaSemConexaoComponent } from '../copia/faixa-sem-conexao.component';
 import { FaixaComponent } from '../cabecalho/faixa.component';
 import { CardComponent } from '../feeds/card.component';
 import { MaisNoticiasComponent } from '../feeds/mais-noticias.component';
+import { BotaoDoMenuComponent } from '../botao-do-menu.component';
 
 const PARTES = [
   IonHeader,
   CabecalhoComponent,
   FaixaComponent,
-  IonMenuButton,
+  BotaoDoMenuComponent,
   IonContent,
   CardComponent,
   MaisNoticiasComponent,

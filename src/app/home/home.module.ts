@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
@@ -15,6 +14,7 @@ import { MaisNoticiasComponent } from '../feeds/mais-noticias.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { PuxarParaAtualizarComponent } from './puxar-para-atualizar.component';
+import { BotaoDoMenuComponent } from '../botao-do-menu.component';
 
 @NgModule({
   declarations: [HomePage],
@@ -22,7 +22,7 @@ import { PuxarParaAtualizarComponent } from './puxar-para-atualizar.component';
     HomePageRoutingModule,
     IonHeader,
     CabecalhoComponent,
-    IonMenuButton,
+    BotaoDoMenuComponent,
     IonContent,
     PuxarParaAtualizarComponent,
     CardComponent,

@@ -1,12 +1,12 @@
 import { afterNextRender, Component, computed, ElementRef, inject, Injector, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { CopiaDaTela } from '../copia/copia-da-tela';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
 import { FirstScreenService } from '../first-screen.service';
+import { MenuDaApp } from '../menu-da-app.service';
 import { entregarNoticia } from '../navegacao/entrega';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
@@ -35,7 +35,7 @@ export class HomePage {
   private readonly noticias = inject(NoticiaService);
   private readonly carregamentos = new CarregandoDaTela();
   private readonly navCtrl = inject(NavController);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(MenuDaApp);
   private readonly badge = inject(BadgeAdapter);
   private readonly toast = inject(ToastAdapter);
   private readonly firstScreen = inject(FirstScreenService);
@@ -97,7 +97,7 @@ export class HomePage {
       tela: this.host,
       cardsDesenhados: () => this.fotosDaPrimeiraTela(),
       abrir: (noticia) => this.lerNoticia(noticia),
-      abrirMenu: () => void this.menu.open(),
+      abrirMenu: () => this.menu.abrir(),
     });
     const loading = inicio
       ? this.carregamentos.adotar(inicio.carregando)

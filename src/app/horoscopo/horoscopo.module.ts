@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
 import { FalhaDaCargaComponent } from '../carregando/falha-da-carga.component';
@@ -10,6 +9,7 @@ import { FaixaSemConexaoComponent } from '../copia/faixa-sem-conexao.component';
 import { FaixaComponent } from '../cabecalho/faixa.component';
 import { HoroscopoPageRoutingModule } from './horoscopo-routing.module';
 import { HoroscopoPage } from './horoscopo.page';
+import { BotaoDoMenuComponent } from '../botao-do-menu.component';
 
 @NgModule({
   declarations: [HoroscopoPage],
@@ -20,7 +20,7 @@ import { HoroscopoPage } from './horoscopo.page';
     FaixaSemConexaoComponent,
     FalhaDaCargaComponent,
     FaixaComponent,
-    IonMenuButton,
+    BotaoDoMenuComponent,
     IonContent,
     IonButton,
   ],

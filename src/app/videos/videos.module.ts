@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 
 import { CabecalhoComponent } from '../cabecalho/cabecalho.component';
 import { FalhaDaCargaComponent } from '../carregando/falha-da-carga.component';
@@ -11,6 +10,7 @@ import { FaixaComponent } from '../cabecalho/faixa.component';
 import { CardComponent } from '../feeds/card.component';
 import { VideosPageRoutingModule } from './videos-routing.module';
 import { VideosPage } from './videos.page';
+import { BotaoDoMenuComponent } from '../botao-do-menu.component';
 
 @NgModule({
   declarations: [VideosPage],
@@ -21,7 +21,7 @@ import { VideosPage } from './videos.page';
     FaixaSemConexaoComponent,
     FalhaDaCargaComponent,
     FaixaComponent,
-    IonMenuButton,
+    BotaoDoMenuComponent,
     IonButton,
     IonContent,
     CardComponent,
