@@ -22,8 +22,16 @@ test('the production build, visited once, opens with no network and shows the fe
   await expect(manchete).not.toBeEmpty();
   const titulo = (await manchete.textContent())!.trim();
 
-  // Registered once the first screen is up; it then fetches and keeps the app's files.
+  // Registered once the first screen is up; it then fetches and keeps the app's files, every one of
+  // them before the network goes: a file still on its way would be missing offline.
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const arquivos = await page.evaluate(async () => {
+    const manifesto = (await (await fetch('/ngsw.json')).json()) as {
+      assetGroups: { name: string; urls: string[] }[];
+    };
+    return manifesto.assetGroups.find((grupo) => grupo.name === 'app')!.urls.length;
+  });
+  expect(arquivos).toBeGreaterThan(5);
   await expect
     .poll(
       () =>
@@ -31,13 +39,13 @@ test('the production build, visited once, opens with no network and shows the fe
           for (const nome of await caches.keys()) {
             if (!nome.includes(':assets:app:cache')) continue;
             const guardados = await (await caches.open(nome)).keys();
-            return guardados.some((r) => new URL(r.url).pathname === '/index.html') && guardados.length;
+            return guardados.some((r) => new URL(r.url).pathname === '/index.html') ? guardados.length : 0;
           }
           return 0;
         }),
       { timeout: 20_000 },
     )
-    .toBeGreaterThan(5);
+    .toBe(arquivos);
 
   await context.setOffline(true);
   await demoPortal.fail({ path: '/app/*', mode: 'drop' });
