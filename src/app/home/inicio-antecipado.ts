@@ -107,6 +107,14 @@ export class InicioDaHome {
     this.vezDoFramework = Promise.race([primeiraTela, this.prazo, tocou]);
   }
 
+  /**
+   * The answer the drawn first screen shows, while the home screen has not taken the load over: the
+   * screen's first drawing may have its cards from it.
+   */
+  get respostaDesenhada(): RespostaHome | undefined {
+    return this.tomado ? undefined : this.home;
+  }
+
   /** Whether the first screen drawn before the framework stands. */
   get desenhada(): boolean {
     return this.camada !== undefined;
