@@ -368,12 +368,15 @@ describe('HomePage', () => {
 
       const fixture = TestBed.createComponent(HomePage);
       page = fixture.componentInstance;
+      // The reader opens before the cards are drawn.
+      fixture.detectChanges();
+      expect((fixture.nativeElement as HTMLElement).querySelector('[app-card]')).toBeNull();
       page.ionViewWillEnter();
       await fixture.whenStable();
       await vi.waitFor(() => expect(nav.forward).toHaveLength(1));
       expect(nav.forward[0].url).toBe('ler');
+      await vi.waitFor(() => expect(page.flash().titulo).toBe('a flash'));
       expect(nav.entregue).toBe(page.flash());
-      expect(page.flash().titulo).toBe('a flash');
     });
 
     it('the drawn first screen never outlives the home screen: it goes when the screen is about to be left', async () => {

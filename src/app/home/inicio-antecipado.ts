@@ -108,11 +108,12 @@ export class InicioDaHome {
   }
 
   /**
-   * The answer the drawn first screen shows, while the home screen has not taken the load over: the
-   * screen's first drawing may have its cards from it.
+   * The answer the drawn first screen shows, while the home screen has not taken the load over and no
+   * drawn card was tapped (the reader is then opened at once): the screen's first drawing may have its
+   * cards from it.
    */
   get respostaDesenhada(): RespostaHome | undefined {
-    return this.tomado ? undefined : this.home;
+    return this.tomado || (this.tocado && this.tocado !== 'menu') ? undefined : this.home;
   }
 
   /** Whether the first screen drawn before the framework stands. */
