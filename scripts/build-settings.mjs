@@ -57,6 +57,14 @@ function checkBaseUrl(variable, raw, production) {
   return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
 }
 
+/**
+ * The environment every build of the app runs in: an optimised build has the builder merge the many
+ * small files its code splitting makes into fewer, so that a start fetches and sets up fewer modules.
+ */
+export function buildEnv(env = process.env) {
+  return { ...env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+}
+
 /** The `--define` values that put the settings into the app's environment. */
 export function defineArgs(settings) {
   return Object.entries(VARIABLES).flatMap(([key, variable]) => [

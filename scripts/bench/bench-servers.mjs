@@ -5,7 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { defineArgs, writeStartPage } from '../build-settings.mjs';
+import { buildEnv, defineArgs, writeStartPage } from '../build-settings.mjs';
 
 export const root = new URL('../..', import.meta.url).pathname;
 export const url = (port) => `http://127.0.0.1:${port}`;
@@ -33,7 +33,7 @@ export function buildApp(name, servers, source = root, out = join(root, '.bench'
   const built = spawnSync(
     'npx',
     ['ng', 'build', '--configuration', 'production', '--output-path', out, ...more, ...defineArgs(servers)],
-    { cwd: source, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: source, stdio: ['ignore', 'ignore', 'inherit'], env: buildEnv() },
   );
   if (built.status !== 0) process.exit(1);
   writeStartPage(join(out, 'browser'), servers);

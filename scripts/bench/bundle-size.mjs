@@ -85,13 +85,10 @@ function firstRoute(dir, later = []) {
 
 /** The chunks that the app's start page script (src/main.ts) itself imports on its own time. */
 function importedLater() {
-  const { inputs, outputs } = JSON.parse(readFileSync(join(work, 'app', 'stats.json'), 'utf8'));
-  const sources = (inputs['src/main.ts']?.imports ?? []).filter((i) => i.kind === 'dynamic-import');
-  return sources.map(({ path }) => {
-    const chunk = Object.keys(outputs).find((f) => outputs[f].entryPoint === path);
-    if (!chunk) throw new Error(`no chunk for ${path}`);
-    return chunk.split('/').pop();
-  });
+  const { outputs } = JSON.parse(readFileSync(join(work, 'app', 'stats.json'), 'utf8'));
+  const main = Object.values(outputs).find((o) => o.entryPoint === 'src/main.ts');
+  if (!main) throw new Error('no chunk for src/main.ts');
+  return main.imports.filter((i) => i.kind === 'dynamic-import').map(({ path }) => path.split('/').pop());
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;

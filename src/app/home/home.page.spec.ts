@@ -341,6 +341,26 @@ describe('HomePage', () => {
       expect(service.homes).toHaveLength(0);
     });
 
+    it('drawn before the screen is made, its answer is in the screen’s first drawing, and the takeover does not draw it again', async () => {
+      answered(payload('a'));
+      await vi.waitFor(() => expect(camada()).not.toBeNull());
+
+      const fixture = TestBed.createComponent(HomePage);
+      page = fixture.componentInstance;
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelectorAll('.container-capa > .row > [app-card]')).toHaveLength(9);
+      expect(root.querySelector('.four-height')?.textContent).toContain('a flash');
+      const ultimas = page.ultimas();
+
+      page.ionViewWillEnter();
+      await fixture.whenStable();
+      await flush();
+      expect(page.ultimas()).toBe(ultimas);
+      expect(events).toEqual(['early home requested']);
+      expect(service.homes).toHaveLength(0);
+    });
+
     it('a drawn card tapped before the framework was up opens the reader on its story once the cards are drawn', async () => {
       answered(payload('a'));
       await vi.waitFor(() => expect(camada()).not.toBeNull());
@@ -348,12 +368,15 @@ describe('HomePage', () => {
 
       const fixture = TestBed.createComponent(HomePage);
       page = fixture.componentInstance;
+      // The reader opens before the cards are drawn.
+      fixture.detectChanges();
+      expect((fixture.nativeElement as HTMLElement).querySelector('[app-card]')).toBeNull();
       page.ionViewWillEnter();
       await fixture.whenStable();
       await vi.waitFor(() => expect(nav.forward).toHaveLength(1));
       expect(nav.forward[0].url).toBe('ler');
+      await vi.waitFor(() => expect(page.flash().titulo).toBe('a flash'));
       expect(nav.entregue).toBe(page.flash());
-      expect(page.flash().titulo).toBe('a flash');
     });
 
     it('the drawn first screen never outlives the home screen: it goes when the screen is about to be left', async () => {

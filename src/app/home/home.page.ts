@@ -1,4 +1,13 @@
-import { afterNextRender, Component, computed, ElementRef, inject, Injector, signal } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  Injector,
+  OnInit,
+  signal,
+} from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -30,7 +39,7 @@ export const MENSAGEM_FALHA_HOME =
   templateUrl: 'home.page.html',
   standalone: false,
 })
-export class HomePage {
+export class HomePage implements OnInit {
   private readonly portal = inject(PortalService);
   private readonly noticias = inject(NoticiaService);
   private readonly carregamentos = new CarregandoDaTela();
@@ -66,6 +75,8 @@ export class HomePage {
   readonly carregado = signal(false);
   /** The latest stories' list is drawn: in the task after the highlighted cards first are. */
   readonly listaPosta = signal(false);
+  /** The answer the cards show. */
+  private aplicada: RespostaHome | undefined;
 
   /** The highlighted cards, top to bottom. */
   readonly cards = computed(() => cardsDaHome((slot) => this[slot](), this.base_url()));
@@ -78,6 +89,17 @@ export class HomePage {
   /** The next page to ask for. */
   get atual(): number {
     return this.paginacao.atual;
+  }
+
+  ngOnInit(): void {
+    // The start page has drawn the first screen from an answer already in: the screen's first drawing
+    // has the cards, which take taps from then on, not a frame and a task later once the screen has
+    // taken the load over.
+    const desenhada = this.inicio?.respostaDesenhada;
+    if (desenhada) {
+      this.base_url.set(this.portal.base_url);
+      this.aplicarHome(desenhada);
+    }
   }
 
   ionViewWillEnter(): void {
@@ -189,6 +211,8 @@ export class HomePage {
   }
 
   private aplicarHome(home: RespostaHome): void {
+    if (home === this.aplicada) return;
+    this.aplicada = home;
     this.flash.set(asNoticia(home.flash));
     this.subflash.set(asNoticia(home.subflash));
     this.subsubflash.set(asNoticia(home.subsubflash));

@@ -6,7 +6,7 @@ import { asNoticia, Noticia } from '../services/noticia.model';
 import { pedirHome } from '../services/home-do-portal';
 import { SlotDoCard, SLOTS_DA_PRIMEIRA_TELA } from './cards-da-home';
 import { OVERLAY_HOME } from './overlay-home';
-import { desenharPrimeiraTela, pintada } from './primeira-tela';
+import { chegada, desenharPrimeiraTela, pintada } from './primeira-tela';
 
 /** The mark the start page sets when it stands the overlay's look. */
 const MARCA_DO_OVERLAY = 'carregando-inicial';
@@ -58,9 +58,10 @@ export class InicioDaHome {
   readonly carregando: CarregandoDaPagina;
   readonly resposta: Promise<RespostaHome>;
   /**
-   * Settles when the framework may have the phone: once the drawn first screen's main picture is
-   * painted, at once when the request failed or the home screen took the load over first, and at the
-   * deadline at the latest.
+   * Settles when the framework may have the phone: once the drawn first screen's main picture has
+   * arrived (its code takes longer to come and be set up than the picture to be decoded and painted),
+   * at once when the request failed or the home screen took the load over first, and at the deadline
+   * at the latest.
    */
   readonly vezDoFramework: Promise<void>;
 
@@ -97,7 +98,7 @@ export class InicioDaHome {
         });
         // Without a touch listener a phone's web view shows no pressed state.
         this.camada.addEventListener('touchstart', () => undefined, { passive: true });
-        return pintada(this.camada.querySelector<HTMLImageElement>('img.image'));
+        return chegada(this.camada.querySelector<HTMLImageElement>('img.image'));
       },
       // The home screen tells the reader when it takes the failure over.
       () => undefined,
@@ -105,6 +106,15 @@ export class InicioDaHome {
     // A tap on a drawn card wants the framework at once.
     const tocou = new Promise<void>((pronto) => (this.vezJa = pronto));
     this.vezDoFramework = Promise.race([primeiraTela, this.prazo, tocou]);
+  }
+
+  /**
+   * The answer the drawn first screen shows, while the home screen has not taken the load over and no
+   * drawn card was tapped (the reader is then opened at once): the screen's first drawing may have its
+   * cards from it.
+   */
+  get respostaDesenhada(): RespostaHome | undefined {
+    return this.tomado || (this.tocado && this.tocado !== 'menu') ? undefined : this.home;
   }
 
   /** Whether the first screen drawn before the framework stands. */
