@@ -1,7 +1,6 @@
 // The start page's script. The home feed's first load begins at once: its overlay, its request, and the
-// first screen's cards drawn from the answer. The framework's code is fetched once that first screen's
-// main picture has arrived, and set up while the picture is decoded and painted, so that its long start
-// holds up neither the answer nor the picture. On a
+// first screen's cards drawn from the answer. The framework's code, fetched meanwhile, runs once that
+// first screen is painted, so that its long start holds up neither the answer nor the main picture. On a
 // phone the native splash covers the page until the start-up sequence hides it, and must not wait for
 // the home payload: there the framework starts at once. The framework's code is evaluated in one task and
 // started in the next, so that the page's frames and the reader's taps come between the two.

@@ -6,7 +6,7 @@ import { asNoticia, Noticia } from '../services/noticia.model';
 import { pedirHome } from '../services/home-do-portal';
 import { SlotDoCard, SLOTS_DA_PRIMEIRA_TELA } from './cards-da-home';
 import { OVERLAY_HOME } from './overlay-home';
-import { chegada, desenharPrimeiraTela, pintada } from './primeira-tela';
+import { desenharPrimeiraTela, pintada } from './primeira-tela';
 
 /** The mark the start page sets when it stands the overlay's look. */
 const MARCA_DO_OVERLAY = 'carregando-inicial';
@@ -58,10 +58,9 @@ export class InicioDaHome {
   readonly carregando: CarregandoDaPagina;
   readonly resposta: Promise<RespostaHome>;
   /**
-   * Settles when the framework may have the phone: once the drawn first screen's main picture has
-   * arrived (its code takes longer to come and be set up than the picture to be decoded and painted),
-   * at once when the request failed or the home screen took the load over first, and at the deadline
-   * at the latest.
+   * Settles when the framework may have the phone: once the drawn first screen's main picture is
+   * painted, at once when the request failed or the home screen took the load over first, and at the
+   * deadline at the latest.
    */
   readonly vezDoFramework: Promise<void>;
 
@@ -98,7 +97,7 @@ export class InicioDaHome {
         });
         // Without a touch listener a phone's web view shows no pressed state.
         this.camada.addEventListener('touchstart', () => undefined, { passive: true });
-        return chegada(this.camada.querySelector<HTMLImageElement>('img.image'));
+        return pintada(this.camada.querySelector<HTMLImageElement>('img.image'));
       },
       // The home screen tells the reader when it takes the failure over.
       () => undefined,

@@ -29,22 +29,17 @@ export function desenharPrimeiraTela(home: Objeto, base_url: string): HTMLElemen
   return camada;
 }
 
-/** Settles once `foto` has arrived, or has failed, or is not there. Never fails. */
-export async function chegada(foto: HTMLImageElement | null | undefined): Promise<void> {
+/**
+ * Settles once `foto` has arrived and is decoded, or has failed, or is not there, and a frame has shown
+ * it. Never fails.
+ */
+export async function pintada(foto: HTMLImageElement | null | undefined): Promise<void> {
   if (foto && !foto.complete) {
     await new Promise((pronto) => {
       foto.addEventListener('load', pronto, { once: true });
       foto.addEventListener('error', pronto, { once: true });
     });
   }
-}
-
-/**
- * Settles once `foto` has arrived and is decoded, or has failed, or is not there, and a frame has shown
- * it. Never fails.
- */
-export async function pintada(foto: HTMLImageElement | null | undefined): Promise<void> {
-  await chegada(foto);
   await foto?.decode?.().catch(() => undefined);
   await new Promise((pronto) => requestAnimationFrame(() => setTimeout(pronto)));
 }
