@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { startCodeLists, statsOf, withStartCodeLists } from './start-code.mjs';
+
 /** Where the demo portal listens (its own setting), used by development builds when nothing else is set. */
 const demoPorts = JSON.parse(readFileSync(new URL('../demo-portal/ports.json', import.meta.url), 'utf8'));
 
@@ -107,13 +109,15 @@ export function withContentSecurityPolicy(html, settings) {
 }
 
 /**
- * Writes the built start page in `browserDir` with its Content-Security-Policy for these servers. A
+ * Writes the built start page in `browserDir` with its Content-Security-Policy for these servers and the
+ * lists of the code its start fetches. A
  * build with the service worker then has its manifest made again, so that the worker's record of the
  * start page matches the page as it is served.
  */
 export function writeStartPage(browserDir, settings) {
   const index = join(browserDir, 'index.html');
-  writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), settings));
+  const page = withContentSecurityPolicy(readFileSync(index, 'utf8'), settings);
+  writeFileSync(index, withStartCodeLists(page, startCodeLists(statsOf(browserDir))));
   if (!existsSync(join(browserDir, 'ngsw.json'))) return;
   // The tool takes both paths from the folder it runs in.
   const root = new URL('..', import.meta.url).pathname;

@@ -4,16 +4,23 @@
 // phone the native splash covers the page until the start-up sequence hides it, and must not wait for
 // the home payload: there the framework starts at once. The framework's code is evaluated in one task and
 // started in the next, so that the page's frames and the reader's taps come between the two.
+import { precarregarCodigo } from './app/codigo-do-inicio';
 import { anteciparHome } from './app/home/inicio-antecipado';
 import { platformForm } from './app/platform/platform-form';
 
 const inicio = anteciparHome();
 
 platformForm({ phone: () => Promise.resolve(), browser: () => inicio?.vezDoFramework ?? Promise.resolve() })
-  .then(() => import('./iniciar-angular'))
+  .then(() => {
+    precarregarCodigo('framework');
+    return import('./iniciar-angular');
+  })
   // Not the app's next-task helper: importing it here would make it a file of its own on the start
   // page's path.
-  .then((m) => new Promise<typeof m>((proxima) => setTimeout(() => proxima(m))))
+  .then((m) => {
+    if (inicio) precarregarCodigo('home');
+    return new Promise<typeof m>((proxima) => setTimeout(() => proxima(m)));
+  })
   .then(
     (m) => m.iniciarAngular(inicio),
     (err: unknown) => console.error(err),

@@ -9,13 +9,15 @@
 // Everything is observed inside the page by a recorder installed before the page's own scripts
 // (in-page-timing.mjs) and read once the load is over; the driver injects nothing during the load.
 //
-//   node scripts/bench/first-card.mjs [--rounds N] [--compare REF]... [--returning] [--json FILE]
+//   node scripts/bench/first-card.mjs [--rounds N] [--compare REF]... [--returning] [--latency MS] [--json FILE]
 //
 // --compare builds the app as committed at REF as well and measures it in the same rounds.
 // --returning measures the app's pages as a returning reader opens them: a first visit has installed
 // the service worker, which then serves the app's own files from the phone; each load still gets the
 // portal's answers and pictures over the late network (the browser's HTTP cache is emptied before it).
 // Without it every load is a first visit, the app's files coming from the local server.
+// --latency adds MS ms to every request of the page, its own files too, as a browser's first visit
+// over a mobile network fetches them; the portal's requests are then MS ms later than the 150.
 // BENCH_PORT_OFFSET moves the ports (4510-4522 by default).
 import { copyFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -44,9 +46,11 @@ const { values: options } = parseArgs({
     compare: { type: 'string', multiple: true, default: [] },
     json: { type: 'string' },
     returning: { type: 'boolean', default: false },
+    latency: { type: 'string', default: '0' },
   },
 });
 const rounds = Number(options.rounds);
+const latency = Number(options.latency);
 const PORTAL_DELAY_MS = 150;
 const APP_PICTURE = '.four-height img.image';
 /** The home screen's own main picture: the framework has taken the first screen over. */
@@ -126,6 +130,15 @@ async function measure(page) {
   const context = cold?.context ?? (await returningBrowser(page));
   const { tab, cdp } = cold ?? (await throttledTab(context));
   if (again) await cdp.send('Network.clearBrowserCache');
+  if (latency > 0) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
   await tab.addInitScript(recordFirstCard, {
     selector: page.picture,
     ownSelector: page.own,
@@ -155,7 +168,8 @@ const width = Math.max(...pages.map((p) => p.name.length));
 const line = (name, text) => console.log(`  ${name.padEnd(width)}  ${text}`);
 console.log(
   `${rounds} interleaved rounds (+1 warm-up), portal ${PORTAL_DELAY_MS} ms late, CPU 4x slower` +
-    `${options.returning ? ", the app's files from its service worker" : ''}; ` +
+    `${options.returning ? ", the app's files from its service worker" : ''}` +
+    `${latency > 0 ? `, every request ${latency} ms late` : ''}; ` +
     `load average before ${loadBefore}, after ${loadAverage()}`,
 );
 console.log('median [quartiles] (min–max), ms from the start of navigation');

@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+
+import { E2E } from '../scripts/e2e-ports.mjs';
+import { collectPageErrors } from './support/app';
+import { demoPortal } from './support/demo-portal';
+
+// The production build's start in a browser: the start page lists the framework's files and the home
+// screen's, and has each list fetched in one go.
+test.use({ baseURL: E2E.prodAppUrl });
+
+test.beforeEach(async () => {
+  await demoPortal.clear();
+});
+
+test("opened on the home feed, the production build asks for every file of the framework's code and of the home screen's at once, each of them its own", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/home');
+  await expect(page.locator('app-home .headline-image .noticia').first()).not.toBeEmpty();
+  const { listas, precarregados, pedidos, origem } = await page.evaluate(() => ({
+    listas: JSON.parse(document.getElementById('codigo-do-inicio')?.textContent ?? '{}') as {
+      framework?: string[];
+      home?: string[];
+    },
+    precarregados: [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) =>
+      link.getAttribute('href'),
+    ),
+    pedidos: performance.getEntriesByType('resource').map((entry) => entry.name),
+    origem: location.origin,
+  }));
+  const { framework = [], home = [] } = listas;
+  // Lists that came out empty would leave the start to the module loader, level after level.
+  expect(framework.length).toBeGreaterThan(5);
+  expect(home.length).toBeGreaterThan(1);
+  expect(precarregados).toEqual(expect.arrayContaining([...framework, ...home]));
+  for (const arquivo of [...framework, ...home]) expect(pedidos).toContain(`${origem}/${arquivo}`);
+  expect(errors).toEqual([]);
+});
