@@ -20,7 +20,8 @@ export function startCodeLists(statsFile) {
   const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
   // The chunk that holds a module's code: the builder's merging of chunks leaves lazy chunks unnamed.
   const chunkOf = (source) => Object.keys(outputs).find((path) => source in (outputs[path].inputs ?? {}));
-  const withImports = (source, seen = new Set()) => {
+  const withImports = (source) => {
+    const seen = new Set();
     const visit = (path) => {
       if (seen.has(path) || !outputs[path]) return;
       seen.add(path);

@@ -51,7 +51,8 @@ const routes: Routes = [
   exports: [RouterModule],
   providers: [
     // Opened on the home feed (the start page began its load), the home screen's code is fetched with
-    // the root module, not only once the first navigation asks for it, file after file.
+    // the root module, not only once the first navigation asks for it (its files already on their way
+    // where the start page lists them).
     provideAppInitializer(() => {
       // A failure is the navigation's to tell.
       if (inject(INICIO_DA_HOME, { optional: true })) codigoDaHome().catch(() => undefined);
