@@ -4,15 +4,16 @@ import { E2E } from '../scripts/e2e-ports.mjs';
 import { collectPageErrors } from './support/app';
 import { demoPortal } from './support/demo-portal';
 
-// The production build's start in a browser: the start page lists the framework's files and the home
-// screen's, and has each list fetched in one go.
+// The production build's start in a browser: the build has made the framework's code one file and the
+// home screen's one, the start page lists them and has each fetched at once; the other screens import
+// from those files.
 test.use({ baseURL: E2E.prodAppUrl });
 
 test.beforeEach(async () => {
   await demoPortal.clear();
 });
 
-test("opened on the home feed, the production build asks for every file of the framework's code and of the home screen's at once, each of them its own", async ({
+test("opened on the home feed, the production build asks at once for the framework's code and the home screen's, each in one file", async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
@@ -30,10 +31,21 @@ test("opened on the home feed, the production build asks for every file of the f
     origem: location.origin,
   }));
   const { framework = [], home = [] } = listas;
-  // Lists that came out empty would leave the start to the module loader, level after level.
-  expect(framework.length).toBeGreaterThan(5);
-  expect(home.length).toBeGreaterThan(1);
+  // Lists that came out empty would leave the start to the module loader, level after level; the
+  // bundler's small helper may come beside the framework's file.
+  expect(framework.filter((arquivo) => !arquivo.startsWith('rolldown-runtime'))).toHaveLength(1);
+  expect(home).toHaveLength(1);
   expect(precarregados).toEqual(expect.arrayContaining([...framework, ...home]));
   for (const arquivo of [...framework, ...home]) expect(pedidos).toContain(`${origem}/${arquivo}`);
+  expect(errors).toEqual([]);
+});
+
+test('opened on a section, the production build shows it and opens a story from it', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/politica');
+  const screen = page.locator('app-politica');
+  await expect(screen.locator('.breadtitle h2')).toHaveText('Política');
+  await screen.locator('.headline-image a').first().click();
+  await expect(page.locator('app-ler .content-noticia > h1')).not.toBeEmpty();
   expect(errors).toEqual([]);
 });

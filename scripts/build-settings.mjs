@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { startCodeLists, statsOf, withStartCodeLists } from './start-code.mjs';
+import { mergeStartCode, startCodeLists, statsOf, withStartCodeLists } from './start-code.mjs';
 
 /** Where the demo portal listens (its own setting), used by development builds when nothing else is set. */
 const demoPorts = JSON.parse(readFileSync(new URL('../demo-portal/ports.json', import.meta.url), 'utf8'));
@@ -110,14 +110,15 @@ export function withContentSecurityPolicy(html, settings) {
 
 /**
  * Writes the built start page in `browserDir` with its Content-Security-Policy for these servers and the
- * lists of the code its start fetches. A
+ * lists of the code its start fetches, each list's files first made one file. A
  * build with the service worker then has its manifest made again, so that the worker's record of the
  * start page matches the page as it is served.
  */
-export function writeStartPage(browserDir, settings) {
+export async function writeStartPage(browserDir, settings) {
+  const lists = await mergeStartCode(browserDir, startCodeLists(statsOf(browserDir)));
   const index = join(browserDir, 'index.html');
   const page = withContentSecurityPolicy(readFileSync(index, 'utf8'), settings);
-  writeFileSync(index, withStartCodeLists(page, startCodeLists(statsOf(browserDir))));
+  writeFileSync(index, withStartCodeLists(page, lists));
   if (!existsSync(join(browserDir, 'ngsw.json'))) return;
   // The tool takes both paths from the folder it runs in.
   const root = new URL('..', import.meta.url).pathname;

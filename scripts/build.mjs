@@ -27,7 +27,7 @@ const ng = spawnSync(
 );
 if (ng.status !== 0) process.exit(ng.status ?? 1);
 
-writeStartPage(join(outputPath, 'browser'), settings);
+await writeStartPage(join(outputPath, 'browser'), settings);
 // Beside the web build, not in it: the phone projects' sync takes the story links' host from here.
 writeFileSync(join(outputPath, BUILD_RECORD), `${JSON.stringify({ configuration, ...settings }, null, 2)}\n`);
 console.log(

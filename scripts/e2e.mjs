@@ -35,7 +35,7 @@ const built = spawnSync('node', ['scripts/build.mjs', 'development', '--output-p
 if (built !== 0) process.exit(built ?? 1);
 // The production build too, with production optimisations and its service worker, against the same
 // demo portal (over http, which a shipped build refuses).
-buildApp(
+await buildApp(
   'e2e-prod',
   { portalUrl: E2E.portalUrl, impressoUrl: E2E.impressoUrl, thumbsUrl: E2E.thumbsUrl },
   root,

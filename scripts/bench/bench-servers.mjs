@@ -4,8 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { buildEnv, defineArgs, writeStartPage } from '../build-settings.mjs';
+import { pathToFileURL } from 'node:url';
 
 export const root = new URL('../..', import.meta.url).pathname;
 export const url = (port) => `http://127.0.0.1:${port}`;
@@ -27,17 +26,28 @@ export function demoServers(ports) {
 /**
  * Builds the app found in `source` (the working tree unless another is given) with production
  * optimisations into `out` (`.bench/<name>` unless another is given), with any `more` build options;
- * returns the folder served.
+ * returns the folder served. The build scripts are those of `source`, so that a commit compared is
+ * built as it was, start page and all.
  */
-export function buildApp(name, servers, source = root, out = join(root, '.bench', name), more = []) {
+export async function buildApp(name, servers, source = root, out = join(root, '.bench', name), more = []) {
+  const { buildEnv, defineArgs, writeStartPage } = await import(
+    pathToFileURL(join(source, 'scripts/build-settings.mjs')).href
+  );
   const built = spawnSync(
     'npx',
     ['ng', 'build', '--configuration', 'production', '--output-path', out, ...more, ...defineArgs(servers)],
     { cwd: source, stdio: ['ignore', 'ignore', 'inherit'], env: buildEnv() },
   );
   if (built.status !== 0) process.exit(1);
-  writeStartPage(join(out, 'browser'), servers);
+  await writeStartPage(join(out, 'browser'), servers);
   return join(out, 'browser');
+}
+
+/** Builds each of `refs` in turn (`build(ref, i)` gives its folder), one build at a time; the folders. */
+export async function buildInTurn(refs, build) {
+  const folders = [];
+  for (const [i, ref] of refs.entries()) folders.push(await build(ref, i));
+  return folders;
 }
 
 /**

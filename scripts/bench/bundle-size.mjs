@@ -55,7 +55,12 @@ function firstRoute(dir, later = []) {
   const start = [...html.matchAll(/<(?:script[^>]+src|link rel="modulepreload" href)="([^"]+\.js)"/g)].map(
     (m) => m[1],
   );
-  const home = readdirSync(dir).find((f) => /^home[.-]module.*\.js$/.test(f));
+  // The app's start page lists the home screen's code (made one file by the build); the blank app's is
+  // found by its name.
+  const lists = html.match(/<script type="application\/json" id="codigo-do-inicio">([^<]*)<\/script>/);
+  const home = lists
+    ? JSON.parse(lists[1]).home[0]
+    : readdirSync(dir).find((f) => /^home[.-]module.*\.js$/.test(f));
   if (!home) throw new Error(`no home chunk in ${dir}`);
   const withImports = (files) => {
     const seen = new Set();

@@ -29,6 +29,7 @@ import { findChromium } from '../chromium.mjs';
 import {
   benchPorts,
   buildApp,
+  buildInTurn,
   checkoutRef,
   delayPortal,
   demoServers,
@@ -71,6 +72,10 @@ const hand = join(root, 'scripts/bench/hand-written');
 copyFileSync(join(root, 'src/assets/images/logo-tivelo.png'), join(hand, 'logo.png'));
 
 /** The pages measured: the hand-written yardstick first, then the app and each compared commit. */
+const appFolder = await buildApp('first-card', servers);
+const compared = await buildInTurn(options.compare, (ref, i) =>
+  buildApp(`first-card-${i}`, servers, checkoutRef(ref)),
+);
 const pages = [
   {
     name: 'hand',
@@ -81,7 +86,7 @@ const pages = [
   },
   {
     name: 'app',
-    folder: buildApp('first-card', servers),
+    folder: appFolder,
     port: ports.app,
     path: '/',
     picture: APP_PICTURE,
@@ -89,7 +94,7 @@ const pages = [
   },
   ...options.compare.map((ref, i) => ({
     name: ref,
-    folder: buildApp(`first-card-${i}`, servers, checkoutRef(ref)),
+    folder: compared[i],
     port: ports.compared + i,
     path: '/',
     picture: APP_PICTURE,

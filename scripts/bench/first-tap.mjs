@@ -18,6 +18,7 @@ import { findChromium } from '../chromium.mjs';
 import {
   benchPorts,
   buildApp,
+  buildInTurn,
   checkoutRef,
   delayPortal,
   demoServers,
@@ -59,6 +60,10 @@ const app = (name, folder, port) => ({
   picture: APP_PICTURE,
   headline: APP_HEADLINE,
 });
+const appFolder = await buildApp('first-tap', servers);
+const compared = await buildInTurn(options.compare, (ref, i) =>
+  buildApp(`first-tap-${i}`, servers, checkoutRef(ref)),
+);
 const pages = [
   {
     name: 'hand',
@@ -68,10 +73,8 @@ const pages = [
     picture: '.first img',
     headline: '.leitor h1',
   },
-  app('app', buildApp('first-tap', servers), ports.app),
-  ...options.compare.map((ref, i) =>
-    app(ref, buildApp(`first-tap-${i}`, servers, checkoutRef(ref)), ports.compared + i),
-  ),
+  app('app', appFolder, ports.app),
+  ...options.compare.map((ref, i) => app(ref, compared[i], ports.compared + i)),
 ];
 await startServers(
   ports,

@@ -14,7 +14,16 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { findChromium } from '../chromium.mjs';
-import { benchPorts, buildApp, checkoutRef, demoServers, root, startServers, url } from './bench-servers.mjs';
+import {
+  benchPorts,
+  buildApp,
+  buildInTurn,
+  checkoutRef,
+  demoServers,
+  root,
+  startServers,
+  url,
+} from './bench-servers.mjs';
 import { buildBlank } from './blank-ionic.mjs';
 import { describe, loadAverage, pairedRatios } from './stats.mjs';
 
@@ -59,13 +68,17 @@ function precompress(folder) {
   return folder;
 }
 
+const appFolder = await buildApp('lighthouse', servers);
+const compared = await buildInTurn(options.compare, (ref, i) =>
+  buildApp(`lighthouse-${i}`, servers, checkoutRef(ref)),
+);
 const pages = [
   { name: 'hand', folder: handWritten(), port: ports.hand, path: `/?portal=${servers.portalUrl}` },
   { name: 'blank', folder: buildBlank(), port: ports.blank, path: '/' },
-  { name: 'app', folder: buildApp('lighthouse', servers), port: ports.app, path: '/' },
+  { name: 'app', folder: appFolder, port: ports.app, path: '/' },
   ...options.compare.map((ref, i) => ({
     name: ref,
-    folder: buildApp(`lighthouse-${i}`, servers, checkoutRef(ref)),
+    folder: compared[i],
     port: ports.compared + i,
     path: '/',
   })),

@@ -22,6 +22,7 @@ import { findChromium } from '../chromium.mjs';
 import {
   benchPorts,
   buildApp,
+  buildInTurn,
   checkoutRef,
   delayPortal,
   demoServers,
@@ -51,11 +52,15 @@ const servers = demoServers(ports);
 /** The measurement build with its source maps, so that the time of minified code can be told apart. */
 const buildWithMaps = (name, source) => buildApp(name, servers, source, undefined, ['--source-map']);
 
+const appFolder = await buildWithMaps('long-tasks', root);
+const compared = await buildInTurn(options.compare, (ref, i) =>
+  buildWithMaps(`long-tasks-${i}`, checkoutRef(ref)),
+);
 const pages = [
-  { name: 'app', folder: buildWithMaps('long-tasks', root), port: ports.app },
+  { name: 'app', folder: appFolder, port: ports.app },
   ...options.compare.map((ref, i) => ({
     name: ref,
-    folder: buildWithMaps(`long-tasks-${i}`, checkoutRef(ref)),
+    folder: compared[i],
     port: ports.compared + i,
   })),
 ];

@@ -12,7 +12,11 @@ const PORTS = benchPorts({ app: 4530, portal: 4540, impresso: 4541, thumbs: 4542
 const servers = demoServers(PORTS);
 const ROWS = 1000;
 const PER_PAGE = 10;
-await startServers(PORTS, [url(PORTS.app)], [{ folder: buildApp('paged-rows', servers), port: PORTS.app }]);
+await startServers(
+  PORTS,
+  [url(PORTS.app)],
+  [{ folder: await buildApp('paged-rows', servers), port: PORTS.app }],
+);
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const context = await browser.newContext({

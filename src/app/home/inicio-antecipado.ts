@@ -6,7 +6,7 @@ import { asNoticia, Noticia } from '../services/noticia.model';
 import { pedirHome } from '../services/home-do-portal';
 import { SlotDoCard, SLOTS_DA_PRIMEIRA_TELA } from './cards-da-home';
 import { OVERLAY_HOME } from './overlay-home';
-import { desenharPrimeiraTela, pintada } from './primeira-tela';
+import { desenharPrimeiraTela, maiorPinturaRelatada, pintada } from './primeira-tela';
 
 /** The mark the start page sets when it stands the overlay's look. */
 const MARCA_DO_OVERLAY = 'carregando-inicial';
@@ -59,7 +59,7 @@ export class InicioDaHome {
   readonly resposta: Promise<RespostaHome>;
   /**
    * Settles when the framework may have the phone: once the drawn first screen's main picture is
-   * painted, at once when the request failed or the home screen took the load over first, and at the
+   * painted and the browser has reported it as the largest paint, at once when the request failed or the home screen took the load over first, and at the
    * deadline at the latest.
    */
   readonly vezDoFramework: Promise<void>;
@@ -97,7 +97,8 @@ export class InicioDaHome {
         });
         // Without a touch listener a phone's web view shows no pressed state.
         this.camada.addEventListener('touchstart', () => undefined, { passive: true });
-        return pintada(this.camada.querySelector<HTMLImageElement>('img.image'));
+        const foto = this.camada.querySelector<HTMLImageElement>('img.image');
+        return pintada(foto).then(() => maiorPinturaRelatada(foto));
       },
       // The home screen tells the reader when it takes the failure over.
       () => undefined,

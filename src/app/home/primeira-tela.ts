@@ -43,3 +43,33 @@ export async function pintada(foto: HTMLImageElement | null | undefined): Promis
   await foto?.decode?.().catch(() => undefined);
   await new Promise((pronto) => requestAnimationFrame(() => setTimeout(pronto)));
 }
+
+/** How long the framework's turn waits for the browser to report the main picture as the largest paint. */
+export const PRAZO_DA_MAIOR_PINTURA_MS = 100;
+
+/**
+ * Settles once the browser has reported `foto`'s paint as the page's largest so far, which it does
+ * once the frame that shows it has reached the screen: only then does the start fetch the framework,
+ * whose files would otherwise share the network with that frame. At once where there is nothing to
+ * wait for (no picture, a failed one, a browser that reports no largest paint), and after `prazoMs` at
+ * the latest (another element is the largest). Never fails.
+ */
+export function maiorPinturaRelatada(
+  foto: HTMLImageElement | null | undefined,
+  prazoMs = PRAZO_DA_MAIOR_PINTURA_MS,
+): Promise<void> {
+  const relata = globalThis.PerformanceObserver?.supportedEntryTypes?.includes('largest-contentful-paint');
+  if (!foto || !foto.complete || foto.naturalWidth === 0 || !relata) return Promise.resolve();
+  return new Promise((pronto) => {
+    const fim = () => {
+      observador.disconnect();
+      clearTimeout(prazo);
+      pronto();
+    };
+    const observador = new PerformanceObserver((lista) => {
+      if (lista.getEntries().some((entrada) => (entrada as LargestContentfulPaint).element === foto)) fim();
+    });
+    const prazo = setTimeout(fim, prazoMs);
+    observador.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
