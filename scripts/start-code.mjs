@@ -65,10 +65,10 @@ const MAIN_SCRIPT = /<script src="(main-[\w-]+\.js)" type="module">/;
  * Makes each list's files one file, and gives the lists as they then are. The builder splits the code
  * by the screens that share it, which leaves the framework's code in some thirty files and the home
  * screen's in some twenty; a start on the home feed fetches them all, and every file costs the phone a
- * request and a module to set up. Every other file imports from the merged ones instead, and nothing
- * changes in what a screen loads but that the home screen's parts come with their neighbours. The
- * start page's script keeps its code. Rewrites the folder's scripts, the start page's script tag and the
- * builder's record; a build without lists (a development one) is left as it is.
+ * request and a module to set up. Every other file imports from the merged ones instead: a screen that
+ * shares a part of the home screen's now loads the home screen's file with it. The start page's script
+ * keeps its code. Rewrites the folder's scripts, the start page's script tag and the builder's record;
+ * a build without lists (a development one) is left as it is.
  */
 export async function mergeStartCode(browserDir, lists) {
   if (lists.framework.length === 0) return lists;

@@ -59,8 +59,8 @@ export class InicioDaHome {
   readonly resposta: Promise<RespostaHome>;
   /**
    * Settles when the framework may have the phone: once the drawn first screen's main picture is
-   * painted and the browser has reported it as the largest paint, at once when the request failed or the home screen took the load over first, and at the
-   * deadline at the latest.
+   * painted and the browser has reported it as the largest paint, at once when the request failed or
+   * the home screen took the load over first, and at the deadline at the latest.
    */
   readonly vezDoFramework: Promise<void>;
 
