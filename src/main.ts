@@ -5,8 +5,8 @@
 // screen's once the framework's code has run. On a phone the native splash covers the page until the
 // start-up sequence hides it, and must not wait for the home payload: there the framework starts at once. The framework's code is evaluated in one task and
 // started in the next, so that the page's frames and the reader's taps come between the two.
-import { precarregarCodigo } from './app/codigo-do-inicio';
-import { anteciparHome } from './app/home/inicio-antecipado';
+import { precarregarCodigo } from './app/inicio/codigo-do-inicio';
+import { anteciparHome } from './app/inicio/inicio-antecipado';
 import { platformForm } from './app/platform/platform-form';
 
 const inicio = anteciparHome();
@@ -14,7 +14,7 @@ const inicio = anteciparHome();
 platformForm({ phone: () => Promise.resolve(), browser: () => inicio?.vezDoFramework ?? Promise.resolve() })
   .then(() => {
     precarregarCodigo('framework');
-    return import('./iniciar-angular');
+    return import('./app/inicio/iniciar-angular');
   })
   // Not the app's next-task helper: importing it here would make it a file of its own on the start
   // page's path.

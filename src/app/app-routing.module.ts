@@ -2,9 +2,9 @@ import { APP_BOOTSTRAP_LISTENER, inject, NgModule, provideAppInitializer } from 
 import { Router, RouterModule, Routes } from '@angular/router';
 
 import { EDITORIAS } from './editoria/editorias';
-import { INICIO_DA_HOME } from './home/inicio-da-home.token';
-import { PreloadWhenIdleStrategy } from './preload-when-idle.strategy';
-import { proximaTarefa } from './proxima-tarefa';
+import { INICIO_DA_HOME } from './inicio/inicio-da-home.token';
+import { PreloadWhenIdleStrategy } from './inicio/preload-when-idle.strategy';
+import { proximaTarefa } from './inicio/proxima-tarefa';
 
 /** The home screen's code. */
 const codigoDaHome = () => import('./home/home.module');

@@ -3,18 +3,18 @@ import { afterNextRender, Component, DestroyRef, inject, Injector, signal } from
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
-import { FirstScreenService } from './first-screen.service';
+import { FirstScreenService } from './inicio/first-screen.service';
 import { seguirAsTelas } from './foco-da-tela';
-import { INICIO_DA_HOME } from './home/inicio-da-home.token';
-import { MenuDaApp } from './menu-da-app.service';
-import { ENTRADAS_DO_MENU } from './menu-lateral';
+import { INICIO_DA_HOME } from './inicio/inicio-da-home.token';
+import { MenuDaApp } from './menu/menu-da-app.service';
+import { ENTRADAS_DO_MENU } from './menu/menu-lateral';
 import { AppLinksAdapter } from './platform/app-links.adapter';
 import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { Notificacao, PushAdapter } from './platform/push.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
-import { proximaTarefa } from './proxima-tarefa';
+import { proximaTarefa } from './inicio/proxima-tarefa';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
 import type { NoticiaPushService } from './push/noticia-push.service';
 import { Dispositivo } from './services/dispositivo.model';

@@ -9,9 +9,9 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { ConteudoDoMenuComponent } from './conteudo-do-menu.component';
-import { provideIonicKit } from './provide-ionic-kit';
-import { proximaTarefa } from './proxima-tarefa';
+import { ConteudoDoMenuComponent } from './menu/conteudo-do-menu.component';
+import { provideIonicKit } from './inicio/provide-ionic-kit';
+import { proximaTarefa } from './inicio/proxima-tarefa';
 import { provideServiceWorkerDoNavegador } from './service-worker';
 
 @NgModule({

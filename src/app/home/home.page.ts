@@ -14,8 +14,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { CopiaDaTela } from '../copia/copia-da-tela';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
-import { FirstScreenService } from '../first-screen.service';
-import { MenuDaApp } from '../menu-da-app.service';
+import { FirstScreenService } from '../inicio/first-screen.service';
+import { MenuDaApp } from '../menu/menu-da-app.service';
 import { entregarNoticia } from '../navegacao/entrega';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
@@ -24,7 +24,7 @@ import { asNoticia, asNoticias, fotoDe, Noticia } from '../services/noticia.mode
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { CardDaHome, cardsDaHome, fotosDosCards, pedirFotoPrincipal } from './cards-da-home';
-import { INICIO_DA_HOME } from './inicio-da-home.token';
+import { INICIO_DA_HOME } from '../inicio/inicio-da-home.token';
 import { OVERLAY_HOME } from './overlay-home';
 
 /** The home feed's key in the copy on the phone. */

@@ -5,7 +5,7 @@ import { Deferred, flush } from '../../testing/deferred';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { NoticiaService } from '../services/noticia.service';
 import { anteciparHome, InicioDaHome, PRAZO_DO_INICIO_MS, TelaDaHome } from './inicio-antecipado';
-import { OVERLAY_HOME } from './overlay-home';
+import { OVERLAY_HOME } from '../home/overlay-home';
 
 const HOME = {
   flash: { id: 1, titulo: 'Ponte nova', retranca: 'Obras', editoria: 'Cidades', capa: 'ponte.jpg' },

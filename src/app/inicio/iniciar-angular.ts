@@ -1,10 +1,10 @@
 import { enableProdMode, StaticProvider } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
-import { AppModule } from './app/app.module';
-import type { InicioDaHome } from './app/home/inicio-antecipado';
-import { INICIO_DA_HOME } from './app/home/inicio-da-home.token';
-import { environment } from './environments/environment';
+import { AppModule } from '../app.module';
+import type { InicioDaHome } from './inicio-antecipado';
+import { INICIO_DA_HOME } from './inicio-da-home.token';
+import { environment } from '../../environments/environment';
 
 /**
  * Starts the framework and the root module, handing it the home feed's first load when the start page

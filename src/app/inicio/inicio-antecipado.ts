@@ -4,8 +4,8 @@ import { CarregandoDaPagina, carregandoDaPagina } from '../carregando/carregando
 import { RespostaHome } from '../services/formas-do-portal';
 import { asNoticia, Noticia } from '../services/noticia.model';
 import { pedirHome } from '../services/home-do-portal';
-import { SlotDoCard, SLOTS_DA_PRIMEIRA_TELA } from './cards-da-home';
-import { OVERLAY_HOME } from './overlay-home';
+import { SlotDoCard, SLOTS_DA_PRIMEIRA_TELA } from '../home/cards-da-home';
+import { OVERLAY_HOME } from '../home/overlay-home';
 import { desenharPrimeiraTela, maiorPinturaRelatada, pintada } from './primeira-tela';
 
 /** The mark the start page sets when it stands the overlay's look. */

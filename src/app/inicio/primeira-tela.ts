@@ -1,7 +1,7 @@
 import { cardHtml } from '../feeds/card-html';
 import { asNoticia } from '../services/noticia.model';
 import { Objeto } from '../json/requisicao-json';
-import { CARDS_DA_PRIMEIRA_TELA, cardsDaHome } from './cards-da-home';
+import { CARDS_DA_PRIMEIRA_TELA, cardsDaHome } from '../home/cards-da-home';
 
 /**
  * The home screen's toolbar as the kit draws it (Material look): its menu button, the logo as title.
