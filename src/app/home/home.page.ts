@@ -120,6 +120,7 @@ export class HomePage implements OnInit {
       cardsDesenhados: () => this.fotosDaPrimeiraTela(),
       abrir: (noticia) => this.lerNoticia(noticia),
       abrirMenu: () => this.menu.abrir(),
+      rolarPara: (y) => this.rolarPara(y),
     });
     const loading = inicio
       ? this.carregamentos.adotar(inicio.carregando)
@@ -189,6 +190,15 @@ export class HomePage implements OnInit {
         { injector: this.injector },
       ),
     );
+  }
+
+  /** Scrolls the content to `y` px from its top: where the reader had scrolled the drawn first screen. */
+  private async rolarPara(y: number): Promise<void> {
+    const conteudo = this.host?.querySelector<HTMLElement & { getScrollElement(): Promise<HTMLElement> }>(
+      'ion-content',
+    );
+    const rolagem = await conteudo?.getScrollElement();
+    if (rolagem) rolagem.scrollTop = y;
   }
 
   private chegou(home: RespostaHome): void {
