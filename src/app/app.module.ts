@@ -34,8 +34,9 @@ import { provideServiceWorkerDoNavegador } from './service-worker';
   ],
 })
 export class AppModule implements DoBootstrap {
-  // No root component with the module: the start makes it in a task of its own
-  // (inicio/sequencia-do-inicio.ts), so that the page's frames and the reader's taps come between.
   // eslint-disable-next-line @angular-eslint/no-empty-lifecycle-method
-  ngDoBootstrap(): void {}
+  ngDoBootstrap(): void {
+    // No root component with the module: the start makes it in a task of its own
+    // (inicio/sequencia-do-inicio.ts), so that the page's frames and the reader's taps come between.
+  }
 }

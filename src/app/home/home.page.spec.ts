@@ -275,7 +275,7 @@ describe('HomePage', () => {
       look = document.body.appendChild(document.createElement('div'));
       inicio = new InicioDaHome(look, {
         criarDoKit: (duration) => loading.create({ ...OVERLAY_HOME, duration }),
-      });
+      }).iniciar();
       configurar(inicio);
       await vi.waitFor(() => expect(events).toEqual(['early home requested']));
     });

@@ -30,7 +30,7 @@ export interface Framework {
  * first load when the start page began one; gives its steps, or nothing when it failed to start (the
  * failure is written to the log).
  */
-export async function iniciarModulo(inicio: InicioDaHome | undefined): Promise<Framework | undefined> {
+export async function iniciarAngular(inicio: InicioDaHome | undefined): Promise<Framework | undefined> {
   if (environment.production) {
     enableProdMode();
   }

@@ -21,7 +21,7 @@ describe('the start, in sequence', () => {
             pronto();
           }),
         ),
-      iniciarModulo: async () => {
+      iniciarAngular: async () => {
         passo('root module');
         if (falha) return undefined;
         return {

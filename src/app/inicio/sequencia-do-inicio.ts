@@ -39,10 +39,10 @@ export async function iniciar(
       browser: () => inicio?.vezDoFramework ?? Promise.resolve(),
     });
     precarregarCodigo('framework');
-    const { iniciarModulo, proximaTarefa } = await carregarFramework();
+    const { iniciarAngular, proximaTarefa } = await carregarFramework();
     if (inicio) precarregarCodigo('home');
     await proximaTarefa();
-    const framework = await iniciarModulo(inicio);
+    const framework = await iniciarAngular(inicio);
     if (!framework) return;
     await proximaTarefa();
     const raiz = framework.criarRaiz();
