@@ -1,4 +1,4 @@
-import { EDITORIAS } from './editoria/editorias';
+import { EDITORIAS } from '../editoria/editorias';
 
 /** One entry of the side menu's second list: its label, its icon file under "assets/icon/", its path. */
 export interface EntradaMenu {
