@@ -204,3 +204,33 @@ for (const { screen, reach, root = FRONT } of SCREENS) {
     expect(found).toEqual([]);
   });
 }
+
+test("with the browser's default text size at 32 px every text of a feed is twice as large as at 16 px", async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  const TEXTS = [
+    'app-home .headline-image .noticia',
+    'app-home .headline-image .retranca',
+    'app-home .headline-image .autor',
+    'app-home .list-editor .noticia',
+    'app-home .list-editor .retranca',
+  ];
+  const sizes: Record<number, number[]> = {};
+  for (const standard of [16, 32]) {
+    // The browser's own setting, as a reader sets it: the default size of its standard font.
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard } });
+    await page.goto('/home');
+    await expect(page.locator('app-home .list-editor .noticia').first()).not.toBeEmpty();
+    sizes[standard] = await Promise.all(
+      TEXTS.map((text) =>
+        page
+          .locator(text)
+          .first()
+          .evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
+      ),
+    );
+  }
+  expect(sizes[16][0]).toBe(24);
+  expect(sizes[32]).toEqual(sizes[16].map((size) => 2 * size));
+});

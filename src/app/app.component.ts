@@ -16,6 +16,7 @@ import { Notificacao, PushAdapter } from './platform/push.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
 import { proximaTarefa } from './proxima-tarefa';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
+import { TextZoomAdapter } from './platform/text-zoom.adapter';
 import type { NoticiaPushService } from './push/noticia-push.service';
 import { Dispositivo } from './services/dispositivo.model';
 import { PortalService } from './services/portal.service';
@@ -53,6 +54,9 @@ export class AppComponent {
   }
   private get orientation() {
     return this.injector.get(OrientationAdapter);
+  }
+  private get textZoom() {
+    return this.injector.get(TextZoomAdapter);
   }
   private get push() {
     return this.injector.get(PushAdapter);
@@ -131,6 +135,8 @@ export class AppComponent {
     await this.platform.ready();
     if (this.desfeito) return;
 
+    // The phone's text size first: every text drawn from here on is drawn at it.
+    ignoreFailure(() => this.textZoom.seguirOSistema());
     const aparelho = this.lerAparelho();
     ignoreFailure(() => this.statusBar.styleDefault());
     ignoreFailure(() => this.splashScreen.hide());
