@@ -8,6 +8,7 @@ import { seguirAsTelas } from './foco-da-tela';
 import { INICIO_DA_HOME } from './home/inicio-da-home.token';
 import { MenuDaApp } from './menu-da-app.service';
 import { ENTRADAS_DO_MENU } from './menu-lateral';
+import { seguirOTeclado } from './ordem-do-teclado';
 import { AppLinksAdapter } from './platform/app-links.adapter';
 import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceInfoAdapter } from './platform/device-info.adapter';
@@ -102,6 +103,7 @@ export class AppComponent {
   constructor() {
     const doc = inject(DOCUMENT);
     seguirAsTelas(doc);
+    seguirOTeclado(doc);
     // The first navigation starts in the task after this one (the route table's); the start-up steps
     // follow it in a task of their own.
     const destroyRef = inject(DestroyRef);
