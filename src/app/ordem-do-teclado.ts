@@ -1,7 +1,4 @@
-/** The kit's overlays, which keep the keyboard's focus within themselves while they stand. */
-const SOBREPOSICAO = 'ion-loading, ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-picker';
-/** What the focus moves to on a screen shown (`foco-da-tela.ts`): its title, out of the Tab order. */
-const TITULO = 'h1:not([aria-level]), [aria-level="1"]';
+import { SOBREPOSICAO, TITULO } from './foco-da-tela';
 
 /**
  * The keyboard's way through the app. The focus rests on a screen's title after each navigation
