@@ -15,6 +15,7 @@ import {
   FakeOrientationAdapter,
   FakeSplashScreenAdapter,
   FakeStatusBarAdapter,
+  FakeTextZoomAdapter,
 } from '../testing/fake-device-setup.adapters';
 import { FakeNavController } from '../testing/fake-nav-controller';
 import { FakePlatform } from '../testing/fake-platform';
@@ -28,6 +29,7 @@ import { OrientationAdapter } from './platform/orientation.adapter';
 import { PushAdapter } from './platform/push.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
+import { TextZoomAdapter } from './platform/text-zoom.adapter';
 import { NoticiaPushService } from './push/noticia-push.service';
 
 const FACTS: DeviceFacts = { fabricante: 'Acme', modelo: 'A1', plataforma: 'android', versao: '14' };
@@ -77,6 +79,7 @@ describe('AppComponent', () => {
         { provide: StatusBarAdapter, useValue: new FakeStatusBarAdapter(calls) },
         { provide: SplashScreenAdapter, useValue: new FakeSplashScreenAdapter(calls) },
         { provide: OrientationAdapter, useValue: new FakeOrientationAdapter(calls, orientationFails) },
+        { provide: TextZoomAdapter, useValue: new FakeTextZoomAdapter(calls) },
         { provide: PushAdapter, useValue: push },
         { provide: BadgeAdapter, useValue: badge },
         { provide: AlertController, useValue: alerts },
@@ -143,6 +146,7 @@ describe('AppComponent', () => {
       const app = await started();
       // Neither the device facts, the unique id, the permission nor the token have arrived.
       expect(calls).toEqual([
+        'text size followed',
         'status bar default',
         'splash hidden',
         'portrait locked',
@@ -167,7 +171,8 @@ describe('AppComponent', () => {
       device.factsAnswer.reject(new Error('unavailable'));
       device.idAnswer.resolve('id-1');
       await flush();
-      expect(calls.slice(0, 4)).toEqual([
+      expect(calls.slice(0, 5)).toEqual([
+        'text size followed',
         'status bar default',
         'splash hidden',
         'portrait locked',

@@ -7,12 +7,14 @@ import { seguirAsTelas } from './foco-da-tela';
 import { FirstScreenService } from './inicio/first-screen.service';
 import { LinksDoApp } from './links/links-do-app.service';
 import { MenuDaApp } from './menu/menu-da-app.service';
-import { ENTRADAS_DO_MENU } from './menu/menu-lateral';
+import { ENTRADAS_DO_MENU, ENTRADAS_POR_TAREFA } from './menu/menu-lateral';
+import { seguirOTeclado } from './ordem-do-teclado';
 import { AppLinksAdapter } from './platform/app-links.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { Notificacao } from './platform/push.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
+import { TextZoomAdapter } from './platform/text-zoom.adapter';
 import { FilaDeMensagens } from './push/fila-de-mensagens.service';
 import { PushDoAparelho } from './push/push-do-aparelho.service';
 import { Dispositivo } from './services/dispositivo.model';
@@ -39,7 +41,9 @@ export class AppComponent {
   private desfeito = false;
 
   constructor() {
-    seguirAsTelas(inject(DOCUMENT));
+    const doc = inject(DOCUMENT);
+    seguirAsTelas(doc);
+    seguirOTeclado(doc);
     // Made with the root component, so that a browser's address is read before the first navigation;
     // the rest is made as the start-up steps use it.
     inject(AppLinksAdapter);
@@ -56,10 +60,11 @@ export class AppComponent {
     return this.injector.get(PushDoAparelho).tokenfcm;
   }
 
-  /** Once the native layer is ready, issues the steps in order, none waiting for the one before. */
+  /** Once the native layer is ready, issues the steps in order (the text size first), none waiting. */
   async initializeApp(): Promise<void> {
     await this.injector.get(Platform).ready();
     if (this.desfeito) return;
+    ignoreFailure(() => this.injector.get(TextZoomAdapter).seguirOSistema());
     const push = this.injector.get(PushDoAparelho);
     const aparelho = push.lerAparelho();
     ignoreFailure(() => this.injector.get(StatusBarAdapter).styleDefault());
@@ -104,9 +109,6 @@ export class AppComponent {
     void this.injector.get(NavController).navigateBack('home');
   }
 }
-
-/** How many side menu entries one task lays out: each takes 30-40 ms on a mid-range phone (CPU 4x slower). */
-const ENTRADAS_POR_TAREFA = 1;
 
 /** The status bar, splash screen and orientation calls may fail (in a browser they do); start-up goes on. */
 function ignoreFailure(call: () => Promise<unknown>): void {

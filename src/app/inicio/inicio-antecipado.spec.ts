@@ -263,7 +263,7 @@ describe('InicioDaHome', () => {
   it('the drawn menu button, tapped, shows it and starts the framework at once; the home screen opens the side menu as it takes over', async () => {
     const { inicio, vez } = await desenhado();
     const menu = camada()!.querySelector<HTMLElement>('.topo button.menu')!;
-    expect(menu.getAttribute('aria-label')).toBe('menu');
+    expect(menu.getAttribute('aria-label')).toBe('Menu');
     menu.querySelector('svg')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(menu.classList).toContain('tocado');
     await vi.waitFor(() => expect(vez.chegou).toBe(true));

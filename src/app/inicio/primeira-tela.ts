@@ -9,7 +9,7 @@ import { CARDS_DA_PRIMEIRA_TELA, cardsDaHome } from '../home/cards-da-home';
  */
 const TOPO =
   '<div class="topo">' +
-  '<button type="button" class="menu" aria-label="menu"><svg viewBox="0 0 512 512" aria-hidden="true">' +
+  '<button type="button" class="menu" aria-label="Menu"><svg viewBox="0 0 512 512" aria-hidden="true">' +
   '<path d="M64 384h384v-42.67H64Zm0-106.67h384v-42.66H64ZM64 128v42.67h384V128Z"/></svg></button>' +
   '<img class="logomarca" src="assets/images/logo-tivelo.png" alt="Tivelo" width="118" height="30">' +
   '</div>';

@@ -14,3 +14,6 @@ export const ENTRADAS_DO_MENU: readonly EntradaMenu[] = [
   { label: 'Horóscopo', icon: 'horoscopo.svg', path: '/horoscopo' },
   { label: 'Versão impressa', icon: 'flip.svg', path: '/ler/impresso' },
 ];
+
+/** How many side menu entries one task lays out: each takes 30-40 ms on a mid-range phone (CPU 4x slower). */
+export const ENTRADAS_POR_TAREFA = 1;
