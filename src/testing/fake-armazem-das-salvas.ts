@@ -1,12 +1,17 @@
 import { ArmazemDasSalvas } from '../app/salvas/armazem-das-salvas';
 
-/** An entry as IndexedDB keeps one; what the test's realm cannot clone (its blobs) is kept as it is. */
+/** A blob of either realm the tests have (the page's, or the one a fetched answer gives). */
+const eBlob = (valor: object): boolean =>
+  valor instanceof Blob || typeof (valor as Blob).arrayBuffer === 'function';
+
+/**
+ * An entry as IndexedDB keeps one: a copy, so that nothing the app holds changes what is kept. Blobs
+ * are kept as they are, since the test realms' cannot be cloned.
+ */
 function clonar(valor: unknown): unknown {
-  try {
-    return structuredClone(valor);
-  } catch {
-    return valor;
-  }
+  if (typeof valor !== 'object' || valor === null || eBlob(valor)) return valor;
+  if (Array.isArray(valor)) return valor.map(clonar);
+  return Object.fromEntries(Object.entries(valor).map(([chave, v]) => [chave, clonar(v)]));
 }
 
 /** The saved stories' store in memory; a test may make it one that cannot be opened, or full. */
@@ -14,8 +19,6 @@ export class FakeArmazemDasSalvas extends ArmazemDasSalvas {
   readonly dados = new Map<string, unknown>();
   /** Every operation fails, as a store the web view cannot open. */
   ilegivel = false;
-  /** Every operation waits for ever, as a store that never answers. */
-  parado = false;
   /** Every write fails with the browser's quota error. */
   cheio = false;
 
@@ -36,7 +39,6 @@ export class FakeArmazemDasSalvas extends ArmazemDasSalvas {
   }
 
   private async abrir(): Promise<void> {
-    if (this.parado) await new Promise(() => undefined);
     if (this.ilegivel) throw new DOMException('Armazém ilegível', 'UnknownError');
   }
 }
