@@ -52,7 +52,6 @@ export class SalvasPage {
   readonly semFoto = signal<ReadonlySet<string>>(new Set());
 
   readonly texto = textoDoPortal;
-  readonly quando = quandoFoiSalva;
   readonly fotosNaoGuardadas = fotosNaoGuardadas;
   readonly salvasIlegiveis = salvasIlegiveis;
 
@@ -60,6 +59,13 @@ export class SalvasPage {
     fecharMenu(this.menu);
     void this.salvas.abrir();
     void this.portal.getBaseUrl().then((url) => this.base_url.set(url));
+  }
+
+  /** The row's section and when the story was saved: "Cidades · Salva hoje às 14:05". */
+  detalhe(salva: Salva): string {
+    const secao = textoDoPortal(salva.noticia.nome_editoria).trim();
+    const quando = quandoFoiSalva(salva.salvaEm);
+    return secao ? `${secao} · ${quando}` : quando;
   }
 
   /** The row's picture: kept on the phone, or the portal's while it was not kept. */
