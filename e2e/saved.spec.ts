@@ -244,7 +244,8 @@ test('an empty screen says what it is for and how to save; a corrupt entry is to
   await expect(vazia).toContainText('Para salvar uma notícia, toque em “Salvar notícia”');
 
   await semear(page, [
-    entrada(201),
+    // One whose picture could not be kept when it was saved.
+    ['salva:201', { ...entrada(201)[1], fotosFaltando: 1 }],
     // A record of the wrong shape, an entry of no known version, and one whose picture no longer loads.
     ['salva:202', { ...entrada(202)[1], noticia: [{ id: 202 }] }],
     ['salva:203', { ...entrada(203)[1], versao: 7 }],
@@ -263,6 +264,7 @@ test('an empty screen says what it is for and how to save; a corrupt entry is to
   );
   // The picture that did not load leaves its row without it, the row's texts in place.
   await expect(linhas.first().locator('.foto-salva img')).toHaveCount(0);
+  await expect(linhas.nth(1).locator('.detalhe').nth(1)).toHaveText('1 foto não foi guardada');
   await expect(vazia).toHaveCount(0);
 });
 

@@ -92,8 +92,7 @@ export class LerPage {
     // The log lines of an opening are the ones the people who read a phone's log look for.
     console.log('Ler notícia:', this.noticia());
     // A saved story is on the phone whole: it shows at once and its text is refreshed quietly.
-    await this.salvas.abrir();
-    if (this.salvas.salva(entregue.id)) {
+    if (await this.salvas.estaSalva(entregue.id)) {
       await this.loadNoticia();
       return;
     }

@@ -21,6 +21,9 @@ import {
 /** How many stories a reader may save; past it, a story is saved once another is removed. */
 export const LIMITE_DE_SALVAS = 500;
 
+/** How long a story being opened waits for the store to tell whether it is saved. */
+export const ESPERA_PELO_ARMAZEM_MS = 1000;
+
 /** How a save ended: saved (or already so), refused because the bound is reached, or not kept. */
 export type Resultado = 'salva' | 'cheia' | 'falhou';
 
@@ -67,6 +70,17 @@ export class SalvasService {
       this.abertura = undefined;
     });
     return this.abertura;
+  }
+
+  /**
+   * Whether the story of `id` is saved, once the store has been read; a store slower than `esperaMs`
+   * counts as holding none, so that no story waits on it.
+   */
+  async estaSalva(id: unknown, esperaMs = ESPERA_PELO_ARMAZEM_MS): Promise<boolean> {
+    let prazo: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([this.abrir(), new Promise((resolve) => (prazo = setTimeout(resolve, esperaMs)))]);
+    clearTimeout(prazo);
+    return this.salva(id);
   }
 
   /** Whether the story of `id` is saved. */
