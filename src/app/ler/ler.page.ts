@@ -59,9 +59,15 @@ export class LerPage {
     () => this.loadNoticia(),
     (noticia) => [fotoDe(this.base_url(), asNoticia(noticia))],
   );
-  /** A saved story's pictures come from the phone; a story shown from the copy, the copy's. */
+  /**
+   * A story opened as saved shows its pictures from the phone (one saved while shown keeps the ones it
+   * shows); a story shown from the copy, the copy's.
+   */
   readonly fotoGuardada = (endereco: string | undefined) =>
-    this.salvas.fotoGuardada(this.noticia().id, endereco) ?? this.copia.fotoGuardada(endereco);
+    (this.abertaSalva() ? this.salvas.fotoGuardada(this.noticia().id, endereco) : undefined) ??
+    this.copia.fotoGuardada(endereco);
+  /** The story shown was saved when it was opened. */
+  private readonly abertaSalva = signal(false);
   readonly desde = this.copia.desde;
   readonly falha = this.copia.falha;
 
@@ -92,7 +98,8 @@ export class LerPage {
     // The log lines of an opening are the ones the people who read a phone's log look for.
     console.log('Ler notícia:', this.noticia());
     // A saved story is on the phone whole: it shows at once and its text is refreshed quietly.
-    if (await this.salvas.estaSalva(entregue.id)) {
+    this.abertaSalva.set(await this.salvas.estaSalva(entregue.id));
+    if (this.abertaSalva()) {
       await this.loadNoticia();
       return;
     }

@@ -5,7 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 
 import { quandoDaCopia } from '../copia/quando-da-copia';
 import { entregarNoticia } from '../navegacao/entrega';
-import { avisar, MENSAGEM_REMOVIDA, mensagemDoResultado } from '../salvas/avisos-das-salvas';
+import { removerComDesfazer } from '../salvas/avisos-das-salvas';
 import { Salva } from '../salvas/entrada-salva';
 import { SalvasService } from '../salvas/salvas.service';
 import { fotoDe } from '../services/noticia.model';
@@ -87,15 +87,7 @@ export class SalvasPage {
   /** Removes the story, offering for a few seconds to undo. */
   async remover(salva: Salva, deslizante?: { close(): Promise<unknown> }): Promise<void> {
     await deslizante?.close().catch(() => undefined);
-    const removida = await this.salvas.remover(salva.id);
-    if (!removida) return;
-    void avisar(this.toasts, MENSAGEM_REMOVIDA, {
-      desfazer: () =>
-        void this.salvas.restaurar(removida).then((resultado) => {
-          if (resultado !== 'salva')
-            void avisar(this.toasts, mensagemDoResultado(resultado), { longo: true });
-        }),
-    });
+    await removerComDesfazer(this.salvas, this.toasts, salva.id);
   }
 
   tentarDeNovo(): void {

@@ -1,6 +1,6 @@
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { LIMITE_DE_SALVAS, Resultado } from './salvas.service';
+import { LIMITE_DE_SALVAS, Resultado, SalvasService } from './salvas.service';
 
 export const MENSAGEM_SALVA = 'Notícia salva';
 export const MENSAGEM_REMOVIDA = 'Notícia removida das salvas';
@@ -41,4 +41,23 @@ export async function avisar(
   } catch (err) {
     console.error(err);
   }
+}
+
+/**
+ * Removes the saved story of `id` and offers for a few seconds to undo it; an undo that finds no room
+ * (the bound reached meanwhile) says so. Resolves once the story is removed.
+ */
+export async function removerComDesfazer(
+  salvas: SalvasService,
+  toasts: ToastController,
+  id: unknown,
+): Promise<void> {
+  const removida = await salvas.remover(id);
+  if (!removida) return;
+  void avisar(toasts, MENSAGEM_REMOVIDA, {
+    desfazer: () =>
+      void salvas.restaurar(removida).then((resultado) => {
+        if (resultado !== 'salva') void avisar(toasts, mensagemDoResultado(resultado), { longo: true });
+      }),
+  });
 }

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { bookmark, bookmarkOutline } from 'ionicons/icons';
 
 import { Noticia } from '../services/noticia.model';
-import { avisar, MENSAGEM_REMOVIDA, MENSAGEM_SALVA, mensagemDoResultado } from './avisos-das-salvas';
+import { avisar, MENSAGEM_SALVA, mensagemDoResultado, removerComDesfazer } from './avisos-das-salvas';
 import { RotaDaSalva } from './entrada-salva';
 import { SalvasService } from './salvas.service';
 
@@ -77,15 +77,7 @@ export class SalvarComponent {
     else void avisar(this.toasts, mensagemDoResultado(resultado), { longo: true });
   }
 
-  private async remover(): Promise<void> {
-    const removida = await this.salvas.remover(this.noticia().id);
-    if (!removida) return;
-    void avisar(this.toasts, MENSAGEM_REMOVIDA, {
-      desfazer: () =>
-        void this.salvas.restaurar(removida).then((resultado) => {
-          if (resultado !== 'salva')
-            void avisar(this.toasts, mensagemDoResultado(resultado), { longo: true });
-        }),
-    });
+  private remover(): Promise<void> {
+    return removerComDesfazer(this.salvas, this.toasts, this.noticia().id);
   }
 }

@@ -33,9 +33,15 @@ export class ColunaPage {
     (): Promise<unknown> => this.trocar(),
     (post) => [fotoDe(this.base_url(), asNoticia(post))],
   );
-  /** A saved post's pictures come from the phone; a post shown from the copy, the copy's. */
+  /**
+   * A post opened as saved shows its pictures from the phone (one saved while shown keeps the ones it
+   * shows); a post shown from the copy, the copy's.
+   */
   readonly fotoGuardada = (endereco: string | undefined) =>
-    this.salvas.fotoGuardada(this.noticia().id, endereco) ?? this.copia.fotoGuardada(endereco);
+    (this.abertaSalva() ? this.salvas.fotoGuardada(this.noticia().id, endereco) : undefined) ??
+    this.copia.fotoGuardada(endereco);
+  /** The post shown was saved when it was opened. */
+  private readonly abertaSalva = signal(false);
   readonly desde = this.copia.desde;
   readonly falha = this.copia.falha;
 
@@ -57,10 +63,13 @@ export class ColunaPage {
       return;
     }
     this.noticia.set(entregue);
-    this.aberta = this.portal.getBaseUrl().then((url) => {
-      this.base_url.set(url);
-      return this.loadNoticia();
-    });
+    this.aberta = Promise.all([this.portal.getBaseUrl(), this.salvas.estaSalva(entregue.id)]).then(
+      ([url, salva]) => {
+        this.base_url.set(url);
+        this.abertaSalva.set(salva);
+        return this.loadNoticia();
+      },
+    );
   }
 
   async loadNoticia(): Promise<void> {
