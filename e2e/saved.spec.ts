@@ -131,6 +131,9 @@ test('a saved story opens from "Notícias salvas" with the portal out of reach, 
   // The app opened again, the portal and its pictures out of reach.
   await semPortal(context);
   await page.goto('/home');
+  // The home feed shows its copy, drawn by the app itself (not the start page's layer).
+  await expect(page.locator('app-home .faixa-sem-conexao')).toBeVisible();
+  await expect(page.locator('.primeira-tela')).toHaveCount(0);
   await expect(page.locator(FRENTE)).toHaveCount(1);
   await openFromMenu(page, 'Notícias salvas');
   const linha = page.locator('app-noticias-salvas .lista-salvas ion-item-sliding');
