@@ -31,6 +31,10 @@ const routes: Routes = [
     path: 'colunas',
     loadChildren: () => import('./colunas/colunas.module').then((m) => m.ColunasPageModule),
   },
+  {
+    path: 'salvas',
+    loadChildren: () => import('./noticias-salvas/noticias-salvas.module').then((m) => m.SalvasPageModule),
+  },
   // Reached by its path only: the side menu has no entry for it.
   { path: 'videos', loadChildren: () => import('./videos/videos.module').then((m) => m.VideosPageModule) },
   // A path no route knows (a stale bookmark, a typed address) leads to the home feed. Always the last route.

@@ -12,8 +12,10 @@ import { FakePlatform } from '../../testing/fake-platform';
 import { BASE } from '../../testing/fake-portal.service';
 import { setUpScreen } from '../../testing/screen-setup';
 import { FakeSocialSharingAdapter } from '../../testing/fake-social-sharing.adapter';
+import { FakeArmazemDasSalvas } from '../../testing/fake-armazem-das-salvas';
 import { chaveDaMateria, CopiaService } from '../copia/copia.service';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
+import { ArmazemDasSalvas } from '../salvas/armazem-das-salvas';
 import { Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { LerPageModule } from './ler.module';
@@ -112,6 +114,34 @@ describe('LerPage', () => {
       await flush();
       expect(events).toEqual(['overlay 1 shown', 'story 7 requested', 'overlay 1 closed']);
       expect(page.noticia()).toBe(handed);
+    });
+
+    it('a saved story opens with no overlay, refreshes quietly and, the portal failing, shows and shares as saved', async () => {
+      const armazem = TestBed.inject(ArmazemDasSalvas) as FakeArmazemDasSalvas;
+      armazem.dados.set('salva:7', {
+        versao: 1,
+        id: '7',
+        rota: 'ler',
+        salvaEm: Date.now(),
+        noticia: completa,
+        fotos: {},
+        fotosFaltando: 0,
+      });
+      // Opened from a card, which hands only part of the record.
+      const page = open({ id: 7, titulo: 'Ponte nova' });
+      await flush();
+      expect(events).toEqual(['story 7 requested']);
+      service.stories[0].answer.reject(new Error('404 de /app/noticia/7'));
+      await flush();
+      expect(page.noticia()).toEqual(completa);
+      expect(page.falha()).toBeUndefined();
+      expect(loading.created).toHaveLength(0);
+
+      const sharing$ = page.shareFace(page.noticia());
+      await flush();
+      expect(sharing.shares.map((share) => share.args)).toEqual([[completa.titulo, FOTO, LINK]]);
+      sharing.shares[0].answer.resolve();
+      await sharing$;
     });
 
     it('a story kept on the phone stands in for a failed request, under the band; one never kept says so', async () => {

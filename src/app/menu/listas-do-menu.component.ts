@@ -1,5 +1,6 @@
 import { afterNextRender, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -7,12 +8,15 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { addIcons } from 'ionicons';
+import { bookmarkOutline } from 'ionicons/icons';
 
 import { EntradaMenu } from './menu-lateral';
 
 /**
- * The side menu's two lists: "Últimas notícias", which closes the menu and asks for the home feed
- * (`home`), and the entries under "Editorias", each leading forward to its path.
+ * The side menu's lists: "Últimas notícias", which closes the menu and asks for the home feed
+ * (`home`), the entries under "Editorias", each leading forward to its path, and under "Para você"
+ * what belongs to the reader (the stories saved), leading forward as the sections do.
  */
 @Component({
   selector: 'app-listas-do-menu',
@@ -23,6 +27,7 @@ import { EntradaMenu } from './menu-lateral';
     IonItem,
     IonThumbnail,
     IonLabel,
+    IonIcon,
     RouterLink,
     IonRouterLink,
   ],
@@ -48,6 +53,14 @@ import { EntradaMenu } from './menu-lateral';
         </ion-item>
       }
     </ion-list>
+
+    <ion-list class="menu-para-voce">
+      <ion-list-header>Para você</ion-list-header>
+      <ion-item routerLink="/salvas" routerDirection="forward" [detail]="false">
+        <ion-icon slot="start" name="bookmark-outline" aria-hidden="true"></ion-icon>
+        <ion-label>Notícias salvas</ion-label>
+      </ion-item>
+    </ion-list>
   `,
 })
 export class ListasDoMenuComponent {
@@ -59,6 +72,7 @@ export class ListasDoMenuComponent {
   readonly postas = output<void>();
 
   constructor() {
+    addIcons({ 'bookmark-outline': bookmarkOutline });
     afterNextRender(() => this.postas.emit());
   }
 }
