@@ -1,4 +1,4 @@
-import { afterEveryRender, Injector, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -30,6 +30,7 @@ import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceFacts, DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { PushAdapter } from './platform/push.adapter';
+import { SemNotificacoes } from './platform/sem-notificacoes';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
 import { NoticiaPushService } from './push/noticia-push.service';
@@ -189,43 +190,75 @@ describe('AppComponent', () => {
       expect(logged().filter((line) => line.includes('permissão'))).toEqual(lines);
     });
 
-    it("lays the side menu's entries out one at a time once its lists are drawn, each drawn before the next, all at once when the menu opens", async () => {
+    it('a platform without push is told as information, any other push failure as an error', async () => {
+      const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      await started();
+      push.token.reject(new SemNotificacoes());
+      await flush();
+      expect(info).toHaveBeenCalledWith('Este navegador não recebe notificações');
+      expect(errors).not.toHaveBeenCalled();
+
+      TestBed.resetTestingModule();
+      await started();
+      const falha = new Error('FCM fora do ar');
+      push.token.reject(falha);
+      await flush();
+      expect(errors).toHaveBeenCalledWith(falha);
+    });
+
+    it("lays the side menu's entries out one at a time once its lists are drawn, each after the one before is drawn; the menu is whole with the last", async () => {
       vi.useFakeTimers();
       try {
         const app = create();
+        const menu = TestBed.inject(MenuDaApp);
         await vi.advanceTimersByTimeAsync(100);
-        expect(app.entradasPostas()).toBe(0);
-        // What each drawing of the page finds laid out.
-        const desenhadas: number[] = [];
-        afterEveryRender(() => desenhadas.push(app.entradasPostas()), { injector: TestBed.inject(Injector) });
-        app.listasPostas();
-        await vi.advanceTimersByTimeAsync(1000);
-        expect([...new Set(desenhadas)].filter((n) => n > 0)).toEqual(app.entradas.map((_, i) => i + 1));
+        expect(app.entradasDoMenu()).toEqual([]);
+        // Each drawing of the lists tells how many entries it drew.
+        for (let desenhadas = 0; desenhadas < app.entradas.length; desenhadas++) {
+          app.listasPostas(desenhadas);
+          expect(app.entradasDoMenu()).toHaveLength(desenhadas);
+          await vi.advanceTimersByTimeAsync(0);
+          expect(app.entradasDoMenu()).toEqual(app.entradas.slice(0, desenhadas + 1));
+          expect(menu.inteiro()).toBe(false);
+        }
+        app.listasPostas(app.entradas.length);
+        expect(menu.inteiro()).toBe(true);
       } finally {
         vi.useRealTimers();
       }
 
       const cedo = TestBed.runInInjectionContext(() => new AppComponent());
       cedo.porTodasAsEntradas();
-      expect(cedo.entradasPostas()).toBe(cedo.entradas.length);
+      expect(cedo.entradasDoMenu()).toEqual(cedo.entradas);
     });
 
-    it('opened on the home feed the start page drew, puts the side menu in once the first screen is up; a menu button tapped before puts it in and opens it', async () => {
-      create(false, [{ provide: INICIO_DA_HOME, useValue: {} }]);
+    it('a menu button tapped before the menu is whole puts it in with every entry, and opens it once they are drawn', async () => {
+      const app = create(false, [{ provide: INICIO_DA_HOME, useValue: {} }]);
       const menu = TestBed.inject(MenuDaApp);
       const open = vi.spyOn(TestBed.inject(MenuController), 'open').mockResolvedValue(true);
       await new Promise((pronto) => setTimeout(pronto, 20));
       expect(menu.posto()).toBe(false);
 
       const botao = document.body.appendChild(document.createElement('ion-menu-button'));
+      // What the kit's button would do with the tap.
+      const doKit = vi.fn();
+      botao.addEventListener('click', doKit);
       try {
         botao.appendChild(document.createElement('span')).click();
         expect(menu.posto()).toBe(true);
+        expect(app.entradasDoMenu()).toEqual(app.entradas);
         TestBed.tick();
-        expect(open).toHaveBeenCalledTimes(1);
-        // With the menu in, a tap is the kit's button's own.
+        expect(open).not.toHaveBeenCalled();
+        // A second tap while the lists are drawn opens it no sooner, nor twice.
         botao.click();
-        TestBed.tick();
+        expect(doKit).not.toHaveBeenCalled();
+        app.listasPostas(4);
+        expect(open).not.toHaveBeenCalled();
+        app.listasPostas(app.entradas.length);
+        expect(open).toHaveBeenCalledTimes(1);
+        // Whole, a tap is the kit's button's own.
+        botao.click();
+        expect(doKit).toHaveBeenCalledTimes(1);
         expect(open).toHaveBeenCalledTimes(1);
       } finally {
         botao.remove();

@@ -1,5 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { afterNextRender, Component, DestroyRef, inject, Injector, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, Injector, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -13,6 +15,7 @@ import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { Notificacao, PushAdapter } from './platform/push.adapter';
+import { logarFalhaDoPush } from './platform/sem-notificacoes';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
 import { proximaTarefa } from './proxima-tarefa';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
@@ -73,10 +76,17 @@ export class AppComponent {
   /** The side menu's second list, top to bottom. */
   readonly entradas = ENTRADAS_DO_MENU;
   /**
-   * How many of them are laid out: a few more in each task once the first screen is up, so that
-   * laying the menu out never holds the phone for long; all of them as soon as the menu opens.
+   * How many of them are laid out: one more in each task once the first screen is up, so that laying
+   * the menu out never holds the phone for long; all of them as soon as the menu opens.
    */
   readonly entradasPostas = signal(0);
+  /** The entries the lists show: every one once an opening waits for them. */
+  readonly entradasDoMenu = computed(() =>
+    this.entradas.slice(0, this.menu.pedido() ? this.entradas.length : this.entradasPostas()),
+  );
+
+  /** The screen in front. */
+  private readonly telas = viewChild(IonRouterOutlet);
 
   dispositivo: Dispositivo = {};
   /** The latest push token, as `dispositivo.token` has it. Named as its callers know it; never logged. */
@@ -109,11 +119,13 @@ export class AppComponent {
     const aoLado = doc.defaultView?.matchMedia?.(MENU_AO_LADO).matches ?? false;
     const depoisDaHome = !!inject(INICIO_DA_HOME, { optional: true }) && !aoLado;
     void (depoisDaHome ? this.firstScreen.whenDone : depoisDaPrimeiraNavegacao).then(() => this.menu.por());
-    // A menu button tapped before the menu is in the page finds no menu to open: the tap puts it in
-    // and opens it.
+    // A menu button tapped before the menu is whole would find no menu to open, or open one that is
+    // not: the tap is not the kit's button's, and the menu opens once it is whole.
     const menuTocado = (evento: Event) => {
       const botao = evento.target instanceof Element ? evento.target.closest('ion-menu-button') : null;
-      if (botao && !this.menu.posto()) this.menu.abrir();
+      if (!botao || this.menu.inteiro()) return;
+      evento.stopPropagation();
+      this.menu.abrir();
     };
     doc.addEventListener('click', menuTocado, true);
     destroyRef.onDestroy(() => doc.removeEventListener('click', menuTocado, true));
@@ -174,7 +186,7 @@ export class AppComponent {
     // Without a token now, nothing is registered until a refresh brings one.
     this.push.getToken().then(
       (token) => this.novoToken(token, aparelho),
-      (err: unknown) => console.error(err),
+      (err: unknown) => logarFalhaDoPush(err),
     );
     this.push.tokenRefreshes().subscribe({
       next: (token) => this.novoToken(token, aparelho),
@@ -286,21 +298,43 @@ export class AppComponent {
   }
 
   /**
-   * The side menu's lists are laid out (their code has come): their entries follow a few at a time,
-   * each step drawn before the next is taken, in a task of its own.
+   * The side menu's lists are drawn with `desenhadas` entries (their code has come): the next entry
+   * follows in a task of its own, each drawn before the next is taken; with every one drawn, the menu
+   * is whole.
    */
-  listasPostas(): void {
-    const passo = () => {
-      if (this.entradasPostas() >= this.entradas.length) return;
-      this.entradasPostas.update((n) => Math.min(n + ENTRADAS_POR_TAREFA, this.entradas.length));
-      afterNextRender(() => void setTimeout(passo), { injector: this.injector });
-    };
-    setTimeout(passo);
+  listasPostas(desenhadas: number): void {
+    if (desenhadas >= this.entradas.length) {
+      this.menu.listasInteiras();
+      return;
+    }
+    setTimeout(() =>
+      this.entradasPostas.update((n) =>
+        Math.min(Math.max(n, desenhadas + ENTRADAS_POR_TAREFA), this.entradas.length),
+      ),
+    );
   }
 
-  /** Forward to the route `page`; resolves false when no route has that path and the screen stays. */
+  /**
+   * Forward to the route `page`; resolves false when no route has that path and the screen stays. The
+   * screen in front asked for again is shown again, as a navigation to it would show it: the home
+   * feed loads its payload again.
+   */
   goTo(page: string): Promise<boolean> {
+    const naFrente = this.telaNaFrente(page);
+    if (naFrente) {
+      naFrente.ionViewWillEnter();
+      return Promise.resolve(true);
+    }
     return this.navCtrl.navigateForward(page);
+  }
+
+  /** The screen in front, when it is the route `page`'s and has a step to run each time it is shown. */
+  private telaNaFrente(page: string): { ionViewWillEnter(): void } | undefined {
+    const outlet = this.telas();
+    if (!outlet?.isActivated || this.injector.get(Router).url.split(/[?#]/)[0] !== `/${page}`)
+      return undefined;
+    const tela = outlet.component as Partial<{ ionViewWillEnter(): void }>;
+    return typeof tela.ionViewWillEnter === 'function' ? (tela as { ionViewWillEnter(): void }) : undefined;
   }
 
   /** Back to the home feed. No control calls it; it stands under the name its callers know. */
