@@ -145,7 +145,8 @@ for (const { name, url, path, vazias, mostra, linhas, card } of TELAS) {
         const real = await portal(path);
         await page.goto(url);
         const tela = telaDe(page, url);
-        await expect(tela.locator(linhas).first()).toBeVisible();
+        await expect(tela.locator(`${linhas} .noticia`).first()).not.toBeEmpty();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
 
         // Shown again on the way back from the story of its first card.
         await demoPortal.fail({ path, mode: 'json', body: vazias[0][1](real), times: 1 });

@@ -184,7 +184,7 @@ test("opened on a section, the menu's lists and the other screens' code follow i
 }) => {
   // The horoscope screen's code, as the background preloading brings it.
   const codigoDoHoroscopo = page.waitForResponse(
-    async (r) => r.url().endsWith('.js') && (await r.text()).includes('class HoroscopoPage'),
+    async (r) => r.url().endsWith('.js') && /\bclass _?HoroscopoPage\b/.test(await r.text()),
   );
   await page.goto('/cidades');
   await expect(page.locator('app-cidades .headline-image .noticia').first()).not.toBeEmpty();
