@@ -4,21 +4,23 @@
 // the screen should neither load their picture nor get laid out. Pages come from a stand-in that never
 // runs out, 30 stories a page, so that each page's later rows arrive far below the screen; the
 // service worker is kept out, so that the paging requests reach the stand-in.
-//   node scripts/bench/paged-rows.mjs
+//   node scripts/bench/paged-rows.mjs [--rows N]
 // BENCH_PORT_OFFSET moves the ports (4530-4542 by default).
 import { chromium } from '@playwright/test';
 import { loadavg } from 'node:os';
+import { parseArgs } from 'node:util';
 
 import { findChromium } from '../chromium.mjs';
 import { benchPorts, buildApp, demoServers, startServers, url } from './bench-servers.mjs';
 
 const PORTS = benchPorts({ app: 4530, portal: 4540, impresso: 4541, thumbs: 4542 });
 const servers = demoServers(PORTS);
-const ROWS = 1000;
+const { values: options } = parseArgs({ options: { rows: { type: 'string', default: '1000' } } });
+const ROWS = Number(options.rows);
 const PER_PAGE = 30;
-/** One flick: a screen's height, at a finger's speed. */
-const FLICK_PX = 800;
-const FLICK_SPEED_PX_S = 2400;
+/** One flick: a finger drawn 600 px up the screen in a quarter of a second, then lifted. */
+const FLICK_PX = 600;
+const FLICK_STEPS = 15;
 /** How far below the screen's bottom a row counts as far, for each figure reported. */
 const FAR_PX = [800, 1600, 3000];
 
@@ -90,6 +92,19 @@ const atEnd = () =>
     return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 200;
   });
 
+/** A finger drawn up the screen and lifted, as a reader scrolls the feed on. */
+async function flick() {
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
+  const from = 700;
+  await touch('touchStart', from);
+  for (let step = 1; step <= FLICK_STEPS; step++) {
+    await touch('touchMove', from - (FLICK_PX * step) / FLICK_STEPS);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+}
+
 /** For each distance, the rows seen that far below the screen, and those whose picture was asked meanwhile. */
 const far = FAR_PX.map((px) => ({ px, seen: new Set(), fetched: new Set() }));
 let flicks = 0;
@@ -108,14 +123,9 @@ while ((await rows.count()) - baseRows < ROWS) {
     });
     continue;
   }
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 180,
-    y: 600,
-    yDistance: -FLICK_PX,
-    speed: FLICK_SPEED_PX_S,
-    gestureSourceType: 'touch',
-  });
+  await flick();
   flicks++;
+  if (flicks % 50 === 0) console.error(`${flicks} flicks, ${(await rows.count()) - baseRows} rows paged in`);
 }
 // Settled: the pictures of the rows now on screen have been asked for.
 await page.waitForTimeout(1000);
