@@ -144,7 +144,7 @@ console.log(
   `DOM nodes: ${before.nodes} -> ${after.nodes} (${((after.nodes - before.nodes) / added).toFixed(1)} a row)`,
 );
 console.log(
-  `pictures fetched: ${pictures.size} for the ${added} paged rows (${reached} of them have come onto the screen), ${otherPictures} for the cards and latest rows`,
+  `pictures fetched: ${pictures.size} for the ${added} paged rows, ${reached} of which have come onto the screen; ${otherPictures} for the cards and latest rows`,
 );
 for (const { px, seen, fetched } of far) {
   console.log(
