@@ -49,3 +49,18 @@ test('opened on a section, the production build shows it and opens a story from 
   await expect(page.locator('app-ler .content-noticia > h1')).not.toBeEmpty();
   expect(errors).toEqual([]);
 });
+
+test('the production build logs no error at start: a browser without push is told as information', async ({
+  page,
+}) => {
+  const mensagens: { tipo: string; texto: string }[] = [];
+  page.on('console', (m) => mensagens.push({ tipo: m.type(), texto: m.text() }));
+  await page.goto('/home');
+  await expect(page.locator('app-home .headline-image .noticia').first()).not.toBeEmpty();
+  await expect
+    .poll(() => mensagens.find((m) => m.texto.includes('Este navegador não recebe notificações')))
+    .toEqual({ tipo: 'info', texto: 'Este navegador não recebe notificações' });
+  expect(mensagens.filter((m) => m.tipo === 'error')).toEqual([]);
+  // What a search result shows of the page.
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /Tivelo/);
+});

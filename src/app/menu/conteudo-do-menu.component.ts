@@ -5,8 +5,8 @@ import { ListasDoMenuComponent } from './listas-do-menu.component';
 import { EntradaMenu } from './menu-lateral';
 
 /**
- * The side menu's content. Its lists, and their code, come once the first screen is up (`pronta`), or
- * at once should the menu be shown before.
+ * The side menu's content. Its lists, and their code, come once the first screen is up or an opening
+ * waits for them (`pronta`), or at once should the menu be shown before.
  */
 @Component({
   selector: 'app-conteudo-do-menu',
@@ -20,7 +20,7 @@ import { EntradaMenu } from './menu-lateral';
         <app-listas-do-menu
           [entradas]="entradas()"
           (home)="home.emit()"
-          (postas)="postas.emit()"
+          (postas)="postas.emit($event)"
         ></app-listas-do-menu>
       } @placeholder {
         <div class="menu-pendente"></div>
@@ -35,6 +35,6 @@ export class ConteudoDoMenuComponent {
   readonly entradas = input.required<readonly EntradaMenu[]>();
   /** "Últimas notícias" was tapped. */
   readonly home = output<void>();
-  /** The lists are drawn. */
-  readonly postas = output<void>();
+  /** The lists are drawn, with this many entries. */
+  readonly postas = output<number>();
 }

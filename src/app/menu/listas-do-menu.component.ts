@@ -1,4 +1,4 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { afterRenderEffect, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -68,11 +68,11 @@ export class ListasDoMenuComponent {
   readonly entradas = input.required<readonly EntradaMenu[]>();
   /** "Últimas notícias" was tapped. */
   readonly home = output<void>();
-  /** The lists are drawn: the entries laid out so far, and the lists around them. */
-  readonly postas = output<void>();
+  /** The lists are drawn, with this many entries: after their first drawing and each new entry's. */
+  readonly postas = output<number>();
 
   constructor() {
     addIcons({ 'bookmark-outline': bookmarkOutline });
-    afterNextRender(() => this.postas.emit());
+    afterRenderEffect(() => this.postas.emit(this.entradas().length));
   }
 }
