@@ -7,6 +7,7 @@ import { filter, map, merge } from 'rxjs';
 
 import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { CopiaDaTela } from '../copia/copia-da-tela';
+import { chaveDaMateria } from '../copia/copia.service';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { noticiaEntregue } from '../navegacao/entrega';
 import { entregasNaFrente } from '../navegacao/entrega-na-frente';
@@ -56,6 +57,7 @@ export class LerPage {
   private readonly copia = new CopiaDaTela(
     () => this.loadNoticia(),
     (noticia) => [fotoDe(this.base_url(), asNoticia(noticia))],
+    () => chaveDaMateria(this.noticia().id ?? ''),
   );
   readonly fotoGuardada = (endereco: string | undefined) => this.copia.fotoGuardada(endereco);
   readonly desde = this.copia.desde;

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { CarregandoDaTela } from '../../carregando/carregando-da-tela';
 import { CopiaDaTela } from '../../copia/copia-da-tela';
+import { chaveDaMateria } from '../../copia/copia.service';
 import { autoria } from '../coluna.model';
 import { ColunaService } from '../../services/coluna.service';
 import { noticiaEntregue } from '../../navegacao/entrega';
@@ -30,6 +31,7 @@ export class ColunaPage {
   private readonly copia: CopiaDaTela = new CopiaDaTela(
     (): Promise<unknown> => trocarPelaCompleta(this.noticia, (id) => this.colunas.carregar(id), this.copia),
     (post) => [fotoDe(this.base_url(), asNoticia(post))],
+    () => chaveDaMateria(this.noticia().id ?? ''),
   );
   readonly fotoGuardada = (endereco: string | undefined) => this.copia.fotoGuardada(endereco);
   readonly desde = this.copia.desde;
