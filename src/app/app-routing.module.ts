@@ -1,6 +1,7 @@
 import { APP_BOOTSTRAP_LISTENER, inject, NgModule, provideAppInitializer } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
 
+import { provideRotasQueVoltam } from './codigo-adiado/rotas-que-voltam';
 import { EDITORIAS } from './editoria/editorias';
 import { INICIO_DA_HOME } from './home/inicio-da-home.token';
 import { PreloadWhenIdleStrategy } from './preload-when-idle.strategy';
@@ -50,6 +51,7 @@ const routes: Routes = [
   ],
   exports: [RouterModule],
   providers: [
+    provideRotasQueVoltam(),
     // Opened on the home feed (the start page began its load), the home screen's code is fetched with
     // the root module, not only once the first navigation asks for it (its files already on their way
     // where the start page lists them).

@@ -12,7 +12,7 @@ export interface Falha {
 }
 
 /** Runs `tarefa` when the page has nothing better to do (at the latest a second later). */
-function quandoOcioso(tarefa: () => void): void {
+export function quandoOcioso(tarefa: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(tarefa, { timeout: 1000 });
   else setTimeout(tarefa, 0);
 }
