@@ -300,7 +300,9 @@ test.describe('code that does not come is fetched again when the network comes b
 
     await page.locator('.ion-page:not(.ion-page-hidden) > ion-header ion-menu-button').click();
     const menuLateral = page.locator('ion-menu');
-    await expect(menuLateral.locator('.falha-da-carga p')).toHaveText(/não foi possível carregar o menu\.$/);
+    await expect(menuLateral.locator('.falha-da-carga p')).toHaveText(
+      /^Sem conexão: não foi possível carregar o menu\.$/,
+    );
     await expect(menuLateral.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
 
     // The network drops and comes back: the lists come by themselves.
@@ -340,7 +342,7 @@ test.describe('code that does not come is fetched again when the network comes b
     await homeComCards(page);
     await scrollToEnd(page);
     const linha = page.locator('app-home app-mais-noticias .falha-da-carga');
-    await expect(linha.locator('p')).toHaveText(/não foi possível carregar mais notícias\.$/);
+    await expect(linha.locator('p')).toHaveText(/^Sem conexão: não foi possível carregar mais notícias\.$/);
     falhar = false;
     await linha.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(page.locator('app-home ion-infinite-scroll')).toHaveCount(1);
