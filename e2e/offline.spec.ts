@@ -177,6 +177,41 @@ test('a first showing with nothing to show says what happened; the home feed can
   expect(errors).toEqual([]);
 });
 
+test.describe('a kept home feed whose time does not count is none', () => {
+  for (const [caso, quando] of [
+    ['dated a day ahead', 'amanha'],
+    ['with a time that is no time', 'nenhum'],
+  ] as const) {
+    test(`${caso}: no "de hoje" band, the failure line`, async ({ page }) => {
+      await page.goto('/home');
+      await homeComCards(page);
+      await expect.poll(async () => await copiaGuardada(page)).toContain('home');
+      await page.evaluate(
+        (quando) =>
+          new Promise<void>((pronto, falhou) => {
+            const pedido = indexedDB.open('tivelo-copia');
+            pedido.onsuccess = () => {
+              const loja = pedido.result.transaction('copia', 'readwrite').objectStore('copia');
+              const lido = loja.get('home');
+              lido.onsuccess = () => {
+                const em = quando === 'amanha' ? Date.now() + 24 * 60 * 60 * 1000 : 1e300;
+                loja.put({ ...lido.result, em }, 'home').onsuccess = () => pronto();
+              };
+              lido.onerror = () => falhou(lido.error);
+            };
+          }),
+        quando,
+      );
+      await portalFora();
+      await page.reload();
+      await expect(page.locator('app-home .falha-da-carga p')).toHaveText(
+        'Sem conexão com o portal: não foi possível carregar as notícias.',
+      );
+      await expect(page.locator('app-home .faixa-sem-conexao')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('a store on the phone that never answers is one that failed', () => {
   for (const [caminho, tela] of [
     ['/home', 'app-home'],
