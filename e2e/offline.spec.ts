@@ -235,20 +235,41 @@ test.describe('a store on the phone that never answers is one that failed', () =
 });
 
 test.describe('the network going and coming back 20 times in 2 s', () => {
-  for (const [nome, caminho, tela, pedido] of [
-    ['the home feed', '/home', 'app-home', '**/app/home'],
-    ['a section', '/cidades', 'app-cidades', '**/app/editoria/cidades'],
-  ]) {
+  /** A list screen visited once, then opened again with the portal out of reach: its copy shows. */
+  const lista = (caminho: string, chave: string) => async (page: Page) => {
+    await page.goto(caminho);
+    await expect(page.locator('.news .noticia').first()).not.toBeEmpty();
+    await expect.poll(async () => await copiaGuardada(page)).toContain(chave);
+    await portalFora();
+    await page.reload();
+  };
+  /** A story opened once, then again from the home feed with the portal out of reach. */
+  const materia = async (page: Page) => {
+    await page.goto('/home');
+    await homeComCards(page);
+    await page.locator('app-home .headline-image a').first().click();
+    await expect(page.locator('app-ler .content-noticia app-corpo-html p').first()).toBeVisible();
+    await expect
+      .poll(async () => (await copiaGuardada(page)).some((k) => k.startsWith('materia:')))
+      .toBe(true);
+    await page.locator('app-ler ion-back-button').click();
+    await portalFora();
+    await page.locator('app-home .headline-image a').first().click();
+  };
+
+  for (const [nome, abrir, tela, pedido] of [
+    ['the home feed', lista('/home', 'home'), 'app-home', '**/app/home'],
+    ['a section', lista('/cidades', 'editoria:cidades'), 'app-cidades', '**/app/editoria/cidades'],
+    ['the columns', lista('/colunas', 'colunas'), 'app-colunas', '**/app/colunas/*'],
+    ['a stored story', materia, 'app-ler', '**/app/noticia/*'],
+  ] as const) {
     test(`${nome}: at most one reload at a time, no stacked overlays, and the last state decides`, async ({
       page,
       context,
     }) => {
-      await page.goto(caminho);
-      await expect(page.locator(`${tela} .news .noticia`).first()).not.toBeEmpty();
-      await expect.poll(async () => (await copiaGuardada(page)).length).toBeGreaterThan(0);
-      await portalFora();
-      await page.reload();
+      await abrir(page);
       await expect(page.locator(`${tela} .faixa-sem-conexao`)).toHaveText(BANDA);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await demoPortal.clear();
 
       // Each request held a while, as on a slow network: reloads started together would overlap.
