@@ -1,5 +1,6 @@
 import { afterNextRender, DestroyRef, inject, Injector, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subscription, take } from 'rxjs';
 
 import { type Falha, quandoOcioso } from '../copia/copia-da-tela';
 import { NetworkAdapter } from '../platform/network.adapter';
@@ -17,16 +18,13 @@ export class CodigoAdiado {
   /** The last fetch failed; nothing while the code is on its way or in. */
   readonly falha = signal<Falha | undefined>(undefined);
   private pedindo = false;
+  private volta?: Subscription;
   private readonly injector = inject(Injector);
+  private readonly rede = inject(NetworkAdapter);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** `importar` fetches the modules the block's components come from. */
-  constructor(private readonly importar: () => Promise<unknown>) {
-    inject(NetworkAdapter)
-      .voltou$.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => {
-        if (this.falha()) this.pedir();
-      });
-  }
+  constructor(private readonly importar: () => Promise<unknown>) {}
 
   /** Fetches the code once the view is drawn and the page has nothing better to do. */
   pedirQuandoOcioso(): void {
@@ -47,6 +45,11 @@ export class CodigoAdiado {
         this.pedindo = false;
         console.error(erro);
         this.falha.set({ erro });
+        // The network is listened to only while the code waits for it.
+        this.volta ??= this.rede.voltou$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+          this.volta = undefined;
+          this.pedir();
+        });
       },
     );
   }

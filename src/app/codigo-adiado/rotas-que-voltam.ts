@@ -1,5 +1,6 @@
 import { EnvironmentProviders, inject, Injector, provideAppInitializer } from '@angular/core';
 import { NavigationError, NavigationStart, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
 
 import { NetworkAdapter } from '../platform/network.adapter';
 
@@ -31,13 +32,12 @@ export function provideRotasQueVoltam(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const router = inject(Router);
     const injector = inject(Injector);
+    const rede = inject(NetworkAdapter);
     let pendente: Pendente | undefined;
     let aviso: Promise<{ dismiss(): Promise<boolean> } | undefined> | undefined;
+    // The network is listened to only while a navigation waits for it.
+    let volta: Subscription | undefined;
 
-    const fecharAviso = () => {
-      void aviso?.then((toast) => toast?.dismiss());
-      aviso = undefined;
-    };
     const tentar = () => {
       if (!pendente) return;
       const { url, state } = pendente;
@@ -47,14 +47,17 @@ export function provideRotasQueVoltam(): EnvironmentProviders {
     router.events.subscribe((evento) => {
       if (evento instanceof NavigationStart) {
         pendente = undefined;
-        fecharAviso();
+        volta?.unsubscribe();
+        volta = undefined;
+        void aviso?.then((toast) => toast?.dismiss());
+        aviso = undefined;
       } else if (evento instanceof NavigationError && eCodigoQueFaltou(evento.error)) {
         console.error(evento.error);
         pendente = { url: evento.url, state: router.currentNavigation()?.extras.state };
         aviso = avisar(injector, tentar);
+        volta = rede.voltou$.subscribe(tentar);
       }
     });
-    inject(NetworkAdapter).voltou$.subscribe(tentar);
   });
 }
 
