@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { provideRotasQueVoltam } from './codigo-adiado/rotas-que-voltam';
 import { EDITORIAS } from './editoria/editorias';
 import { PreloadWhenIdleStrategy } from './inicio/preload-when-idle.strategy';
 import { proximaTarefa } from './inicio/proxima-tarefa';
@@ -51,5 +52,6 @@ const routes: Routes = [
     }),
   ],
   exports: [RouterModule],
+  providers: [provideRotasQueVoltam()],
 })
 export class AppRoutingModule {}

@@ -13,7 +13,9 @@ import { BASE } from '../../testing/fake-portal.service';
 import { setUpScreen } from '../../testing/screen-setup';
 import { FakeSocialSharingAdapter } from '../../testing/fake-social-sharing.adapter';
 import { FakeArmazemDasSalvas } from '../../testing/fake-armazem-das-salvas';
+import { ArmazemDaCopia } from '../copia/armazem-da-copia';
 import { chaveDaMateria, CopiaService } from '../copia/copia.service';
+import { FakeArmazemDaCopia } from '../../testing/fake-armazem-da-copia';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { ArmazemDasSalvas } from '../salvas/armazem-das-salvas';
 import { Noticia } from '../services/noticia.model';
@@ -168,6 +170,28 @@ describe('LerPage', () => {
       await flush();
       expect(nunca.noticia().texto).toBe(completa.texto);
       expect(nunca.falha()).toBeUndefined();
+    });
+
+    it.each([
+      ['another story', { ...completa, id: 8 }],
+      ['the same id written otherwise', { ...completa, id: '7' }],
+    ])('a kept entry holding %s', async (caso, registro) => {
+      (TestBed.inject(ArmazemDaCopia) as FakeArmazemDaCopia).dados.set(chaveDaMateria(7), {
+        valor: registro,
+        em: Date.now(),
+      });
+      const page = open({ id: 7, resumo: 'Da lista' });
+      await flush();
+      service.stories[0].answer.reject(new TypeError('Failed to fetch'));
+      await flush();
+      if (caso === 'another story') {
+        expect(page.noticia()).toEqual({ id: 7, resumo: 'Da lista' });
+        expect(page.desde()).toBeUndefined();
+        expect(page.falha()).toBeDefined();
+      } else {
+        expect(page.noticia().texto).toBe(completa.texto);
+        expect(page.desde()).toBeTypeOf('number');
+      }
     });
 
     it('when two openings overlap, the answer that arrives last is shown and no overlay stays up', async () => {
@@ -428,5 +452,40 @@ describe('LerPage under the router', () => {
     });
     await flush();
     expect(page.noticia().titulo).toBe('Enchente no centro: a cidade em alerta');
+  });
+
+  describe('the band belongs to the story on screen', () => {
+    const semRede = () => new TypeError('Failed to fetch');
+    it.each([
+      ['the first fails while the pushed one is on its way', [0, 1], 'espera'],
+      ['the pushed one fails too, with no copy', [0, 1], 'falha'],
+      ['the first fails only once the pushed one is on screen', [1, 0], 'espera'],
+    ] as const)('%s', async (_, ordem, fim) => {
+      await TestBed.inject(CopiaService).guardar(chaveDaMateria(7), completa);
+      const pushed: Noticia = { id: 9, titulo: 'Enchente no centro' };
+      if (ordem[0] === 0) {
+        service.stories[0].answer.reject(semRede());
+        await flush();
+        expect(page.desde()).toBeTypeOf('number');
+        expect(page.noticia().texto).toBe(completa.texto);
+        await push(pushed);
+      } else {
+        await push(pushed);
+        await flush();
+        service.stories[0].answer.reject(semRede());
+      }
+      await flush();
+      expect(page.noticia()).toBe(pushed);
+      expect(page.desde()).toBeUndefined();
+      if (fim === 'falha') {
+        service.stories[1].answer.reject(semRede());
+        await flush();
+        expect(page.noticia()).toBe(pushed);
+        expect(page.desde()).toBeUndefined();
+        expect(page.falha()).toBeDefined();
+      } else {
+        expect(page.falha()).toBeUndefined();
+      }
+    });
   });
 });

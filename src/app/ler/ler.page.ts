@@ -7,6 +7,7 @@ import { filter, map, merge } from 'rxjs';
 
 import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { CopiaDaTela } from '../copia/copia-da-tela';
+import { chaveDaMateria } from '../copia/copia.service';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { noticiaEntregue } from '../navegacao/entrega';
 import { entregasNaFrente } from '../navegacao/entrega-na-frente';
@@ -58,6 +59,7 @@ export class LerPage {
   private readonly copia = new CopiaDaTela(
     () => this.loadNoticia(),
     (noticia) => [fotoDe(this.base_url(), asNoticia(noticia))],
+    () => chaveDaMateria(this.noticia().id ?? ''),
   );
   /**
    * A story opened as saved shows its pictures from the phone (one saved while shown keeps the ones it

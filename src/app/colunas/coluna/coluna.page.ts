@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { CarregandoDaTela } from '../../carregando/carregando-da-tela';
 import { CopiaDaTela } from '../../copia/copia-da-tela';
+import { chaveDaMateria } from '../../copia/copia.service';
 import { autoria } from '../coluna.model';
 import { ColunaService } from '../../services/coluna.service';
 import { noticiaEntregue } from '../../navegacao/entrega';
@@ -32,6 +33,7 @@ export class ColunaPage {
   private readonly copia: CopiaDaTela = new CopiaDaTela(
     (): Promise<unknown> => this.trocar(),
     (post) => [fotoDe(this.base_url(), asNoticia(post))],
+    () => chaveDaMateria(this.noticia().id ?? ''),
   );
   /**
    * A post opened as saved shows its pictures from the phone (one saved while shown keeps the ones it
