@@ -148,7 +148,8 @@ async function primeiraAbertura(page: Page): Promise<() => Promise<string[] | un
   return () => page.evaluate(() => (window as unknown as { primeiraAbertura?: string[] }).primeiraAbertura);
 }
 
-const MENU_INTEIRO = ['Últimas notícias', ...EDITORIAS.map(([label]) => label)];
+/** Every entry of the side menu: "Últimas notícias", the sections' list, the reader's own list. */
+const MENU_INTEIRO = ['Últimas notícias', ...EDITORIAS.map(([label]) => label), 'Notícias salvas'];
 
 test.describe('the side menu opens whole, every entry in order from its first frame', () => {
   test('tapped on the home feed right after start', async ({ page }) => {
