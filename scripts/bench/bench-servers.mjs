@@ -30,7 +30,8 @@ export function demoServers(ports) {
  * built as it was, start page and all.
  */
 export async function buildApp(name, servers, source = root, out = join(root, '.bench', name), more = []) {
-  const { buildEnv, defineArgs, writeStartPage } = await import(
+  // An older commit may give the builder an environment of its own.
+  const { buildEnv = () => process.env, defineArgs, writeStartPage } = await import(
     pathToFileURL(join(source, 'scripts/build-settings.mjs')).href
   );
   const built = spawnSync(
