@@ -31,9 +31,11 @@ export function demoServers(ports) {
  */
 export async function buildApp(name, servers, source = root, out = join(root, '.bench', name), more = []) {
   // An older commit may give the builder an environment of its own.
-  const { buildEnv = () => process.env, defineArgs, writeStartPage } = await import(
-    pathToFileURL(join(source, 'scripts/build-settings.mjs')).href
-  );
+  const {
+    buildEnv = () => process.env,
+    defineArgs,
+    writeStartPage,
+  } = await import(pathToFileURL(join(source, 'scripts/build-settings.mjs')).href);
   const built = spawnSync(
     'npx',
     ['ng', 'build', '--configuration', 'production', '--output-path', out, ...more, ...defineArgs(servers)],
