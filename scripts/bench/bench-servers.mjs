@@ -2,6 +2,7 @@
 // given ports (a measurement build, never shipped), the servers it runs against, and the ports
 // themselves, which BENCH_PORT_OFFSET moves so that runs by several people on one machine keep apart.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -76,6 +77,7 @@ export function checkoutRef(ref) {
  * place to a browser that accepts them.
  */
 export async function startServers(ports, origins, sites) {
+  await Promise.all([ports.portal, ports.impresso, ports.thumbs, ...sites.map((s) => s.port)].map(free));
   const bin = (name) => join(root, 'node_modules', '.bin', name);
   const start = (cmd, args, env) => spawn(cmd, args, { cwd: root, stdio: 'ignore', detached: true, env });
   const children = [
@@ -105,6 +107,20 @@ export async function delayPortal(ports, ms) {
     body: JSON.stringify({ path: '/*', mode: 'slow', delayMs: ms }),
   });
   if (!answer.ok) throw new Error(`the demo portal refused the delay: ${answer.status}`);
+}
+
+/**
+ * Throws when something already listens on `port`: its server would answer in the place of ours, and
+ * the benchmark would measure another's pages.
+ */
+function free(port) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', () =>
+      reject(new Error(`port ${port} is taken; move the benchmark's ports with BENCH_PORT_OFFSET`)),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
+  });
 }
 
 async function answering(address) {
