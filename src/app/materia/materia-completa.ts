@@ -2,6 +2,7 @@ import { WritableSignal } from '@angular/core';
 
 import { CopiaDaTela } from '../copia/copia-da-tela';
 import { chaveDaMateria } from '../copia/copia.service';
+import { naoEncontrado } from '../json/requisicao-json';
 import { materiaCompleta } from '../services/formas-do-portal';
 import { asNoticia, Noticia } from '../services/noticia.model';
 
@@ -11,7 +12,8 @@ import { asNoticia, Noticia } from '../services/noticia.model';
  * an answer that comes when another story has taken the screen meanwhile (a pushed one). Resolves with
  * the full record, or with nothing when there is none (the request failed, or the record has no id).
  * With `copia`, the full record is kept on the phone, and a failed request shows the one kept there
- * (or, without one, the failure).
+ * (or, without one, the failure). A story the portal answers it does not have is a failure the screen
+ * shows as such, never the copy: the paper took it down, or the id never named one.
  */
 export async function trocarPelaCompleta(
   noticia: WritableSignal<Noticia>,
@@ -30,7 +32,12 @@ export async function trocarPelaCompleta(
   } catch (err) {
     console.error(err);
     // The record a card handed over has no body: only a full one counts as something to show.
-    const guardada = await copia?.faltou(err, chaveDaMateria(id), materiaCompleta, !noticia().texto);
+    const vazia = !noticia().texto;
+    if (naoEncontrado(err)) {
+      if (vazia && noticia().id === id) copia?.falha.set({ erro: err });
+      return undefined;
+    }
+    const guardada = await copia?.faltou(err, chaveDaMateria(id), materiaCompleta, vazia);
     if (!guardada || noticia().id !== id) return undefined;
     const completa = asNoticia(guardada);
     noticia.set(completa);
