@@ -97,10 +97,10 @@ export class AppComponent {
 
   constructor() {
     const doc = inject(DOCUMENT);
-    seguirAsTelas(doc);
     // The first navigation starts in the task after this one (the route table's); the start-up steps
     // follow it in a task of their own.
     const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(seguirAsTelas(doc));
     destroyRef.onDestroy(() => (this.desfeito = true));
     const depoisDaPrimeiraNavegacao = proximaTarefa().then(proximaTarefa);
     // Opened on the home feed, whose first screen the start page drew, the side menu follows that

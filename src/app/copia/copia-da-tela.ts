@@ -35,6 +35,7 @@ export class CopiaDaTela {
   readonly falha = signal<Falha | undefined>(undefined);
   /** The pictures of the copy shown that are kept on the phone: the portal's address, the blob's. */
   private readonly fotos = signal<ReadonlyMap<string, string>>(new Map());
+  private destruida = false;
 
   /**
    * `recarregar` is the screen's quiet load; `fotosDe` names the pictures of an answer that are kept
@@ -45,8 +46,10 @@ export class CopiaDaTela {
     private readonly fotosDe: (valor: unknown) => readonly (string | undefined)[] = () => [],
   ) {
     const tela: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => (this.destruida = true));
     inject(NetworkAdapter)
-      .voltou$.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .voltou$.pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => {
         // Ionic hides the screens of the stack behind the one in front.
         const naFrente = !tela?.classList.contains('ion-page-hidden');
@@ -59,13 +62,13 @@ export class CopiaDaTela {
     this.desde.set(undefined);
     this.falha.set(undefined);
     this.fotos.set(new Map());
-    afterNextRender(
-      () =>
-        quandoOcioso(() => {
-          void this.copia.guardar(chave, valor).then(() => this.fotosDaCopia.guardar(this.fotosDe(valor)));
-        }),
-      { injector: this.injector },
-    );
+    const guardar = () =>
+      quandoOcioso(() => {
+        void this.copia.guardar(chave, valor).then(() => this.fotosDaCopia.guardar(this.fotosDe(valor)));
+      });
+    // An answer that comes after the screen has gone is kept all the same; there is no drawing to wait for.
+    if (this.destruida) guardar();
+    else afterNextRender(guardar, { injector: this.injector });
   }
 
   /** The kept picture standing in for the one at `endereco` while the copy shows, if there is one. */
