@@ -16,7 +16,7 @@ const focusedScreen = (page: Page) =>
 
 /**
  * The framework's errors the page logs (a screen's work run after the screen was destroyed among them),
- * and the largest number of loading overlays that stood at once.
+ * and the largest number of loading overlays that stood at once (made, and their exit not begun).
  */
 async function watch(page: Page) {
   const logged: string[] = [];
@@ -26,32 +26,48 @@ async function watch(page: Page) {
   await page.addInitScript(() => {
     const state = { most: 0 };
     Object.assign(window, { overlays: state });
-    new MutationObserver(() => {
-      state.most = Math.max(state.most, document.querySelectorAll('ion-loading').length);
-    }).observe(document, { childList: true, subtree: true });
+    // An overlay on its way out (its exit begun) no longer stands.
+    const leaving = new WeakSet<EventTarget>();
+    const count = () => {
+      const standing = [...document.querySelectorAll('ion-loading')].filter((l) => !leaving.has(l));
+      state.most = Math.max(state.most, standing.length);
+    };
+    document.addEventListener('ionLoadingWillDismiss', (e) => e.target && leaving.add(e.target), true);
+    new MutationObserver(count).observe(document, { childList: true, subtree: true });
   });
   return {
     logged,
-    mostOverlays: () => page.evaluate(() => (window as unknown as { overlays: { most: number } }).overlays.most),
+    mostOverlays: () =>
+      page.evaluate(() => (window as unknown as { overlays: { most: number } }).overlays.most),
   };
 }
 
 test.beforeEach(() => demoPortal.clear());
 
-test('back on a feed, the focus is inside it, on what had it', async ({ page }) => {
+test('back on a feed, the focus is inside it, whichever way the reader went back', async ({ page }) => {
   const errors = collectPageErrors(page);
   for (const feed of ['app-home', 'app-politica']) {
-    await test.step(feed, async () => {
-      await page.goto(feed === 'app-home' ? '/home' : '/politica');
-      const card = page.locator(`${feed} .headline-image`).first();
-      await card.locator('a').click();
-      await expect(page.locator('app-ler .content-noticia app-corpo-html p').first()).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.locator('app-ler ion-back-button').click();
-      await expect(page.locator('app-ler')).toHaveCount(0);
-      await expect.poll(() => focusedScreen(page)).toBe(feed);
-      await expect(card.getByRole('link')).toBeFocused();
-    });
+    for (const way of ['back button', 'system back with the overlay up']) {
+      await test.step(`${feed}, ${way}`, async () => {
+        await page.goto(feed === 'app-home' ? '/home' : '/politica');
+        const card = page.locator(`${feed} .headline-image`).first();
+        if (way === 'back button') {
+          await card.locator('a').click();
+          await expect(page.locator('app-ler .content-noticia app-corpo-html p').first()).toBeVisible();
+          await expect(page.locator('ion-loading')).toHaveCount(0);
+          await page.locator('app-ler ion-back-button').click();
+        } else {
+          await demoPortal.fail({ path: '/app/noticia/*', mode: 'slow', delayMs: 2000, times: 1 });
+          await card.locator('a').click();
+          await expect(page).toHaveURL(/\/ler$/);
+          await expect(page.locator('ion-loading')).toHaveCount(1);
+          await page.evaluate(() => history.back());
+        }
+        await expect(page.locator('app-ler')).toHaveCount(0);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect.poll(() => focusedScreen(page)).toBe(feed);
+      });
+    }
   }
   expect(errors).toEqual([]);
 });

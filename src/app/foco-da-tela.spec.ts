@@ -34,15 +34,22 @@ describe('the focus follows the screens', () => {
   it.each([
     ['its title', '<h1 hidden>Oculto</h1><h1>Título</h1><p role="alert">Falhou</p>', 'h1:not([hidden])'],
     ['the level-1 heading of the theme', '<h2 aria-level="1">Política</h2>', 'h2'],
-    ['its failure line, when it shows only that', '<button>Voltar</button><div role="alert">Falhou</div>', 'div'],
+    [
+      'its failure line, when it shows only that',
+      '<button>Voltar</button><div role="alert">Falhou</div>',
+      'div',
+    ],
     ['the screen itself, when it shows neither', '<button>Voltar</button>', undefined],
-  ])('a screen newly shown has %s focused, without joining the order of the controls', (_caso, html, alvo) => {
-    const nova = tela(html);
-    mostrada(nova);
-    const esperado = alvo ? nova.querySelector<HTMLElement>(alvo)! : nova;
-    expect(document.activeElement).toBe(esperado);
-    expect(esperado.tabIndex).toBe(-1);
-  });
+  ])(
+    'a screen newly shown has %s focused, without joining the order of the controls',
+    (_caso, html, alvo) => {
+      const nova = tela(html);
+      mostrada(nova);
+      const esperado = alvo ? nova.querySelector<HTMLElement>(alvo)! : nova;
+      expect(document.activeElement).toBe(esperado);
+      expect(esperado.tabIndex).toBe(-1);
+    },
+  );
 
   it('a screen come back to has the focus back where it was; one whose control is gone, its title', () => {
     const feed = tela('<h1>Feed</h1><a href="#">Card</a>');

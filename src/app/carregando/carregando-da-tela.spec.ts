@@ -97,4 +97,56 @@ describe('CarregandoDaTela', () => {
     fixture.componentInstance.carregamentos.adotar({ mostrado: Promise.resolve(), fechar: tarde });
     expect(tarde).toHaveBeenCalledTimes(1);
   });
+
+  describe('in the stack of screens', () => {
+    /** The screen laid in a stack's outlet, as the router lays it, and a second one beside it. */
+    let outra: ReturnType<typeof TestBed.createComponent<TelaComCarregando>>;
+    const outlet = document.createElement('ion-router-outlet');
+
+    beforeEach(() => {
+      outra = TestBed.createComponent(TelaComCarregando);
+      document.body.append(outlet);
+      outlet.append(fixture.nativeElement as HTMLElement, outra.nativeElement as HTMLElement);
+    });
+
+    afterEach(() => outlet.replaceChildren());
+
+    const evento = (tela: { nativeElement: unknown }, nome: string) =>
+      (tela.nativeElement as HTMLElement).dispatchEvent(new CustomEvent(nome));
+
+    it('a screen shows its overlay only once it enters; one left before it entered never shows it', async () => {
+      const antes = abrir();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(loading.created).toHaveLength(0);
+      evento(fixture, 'ionViewWillEnter');
+      await vi.advanceTimersByTimeAsync(300);
+      await antes.mostrado;
+      expect(up(0)).toBe(true);
+
+      // Made and left while another screen's transition held it back: nothing, and its step goes on.
+      const tarde = outra.componentInstance.carregamentos.abrir({});
+      evento(outra, 'ionViewWillLeave');
+      await vi.advanceTimersByTimeAsync(500);
+      await tarde.mostrado;
+      expect(loading.created).toHaveLength(1);
+    });
+
+    it("one screen's overlays stand at a time: the one that puts one up closes the other's", async () => {
+      evento(fixture, 'ionViewWillEnter');
+      abrir();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(up(0)).toBe(true);
+      evento(outra, 'ionViewWillEnter');
+      outra.componentInstance.carregamentos.abrir({});
+      await vi.advanceTimersByTimeAsync(300);
+      expect([up(0), up(1)]).toEqual([false, true]);
+    });
+
+    it('a screen destroyed before it entered lets its step go on, with no overlay', async () => {
+      const nunca = abrir();
+      fixture.destroy();
+      await nunca.mostrado;
+      expect(loading.created).toHaveLength(0);
+    });
+  });
 });

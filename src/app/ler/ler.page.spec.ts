@@ -228,22 +228,28 @@ describe('LerPage', () => {
       ['only its id (a link, a push)', { id: 7 }, 404],
       ['a card record with its summary', { id: 7, titulo: 'Da lista', resumo: 'Resumo da lista' }, 404],
       ['only its id, gone for good', { id: 7 }, 410],
-    ])('a story the portal does not have, handed %s, says so and leads home', async (_caso, handed, status) => {
-      // A copy kept on the phone does not stand in for a story the paper took down.
-      await TestBed.inject(CopiaService).guardar(chaveDaMateria(7), completa);
-      const fixture = await render(handed);
-      await flush();
-      service.stories[0].answer.reject(new StatusDeErro(status, `${BASE}/app/noticia/7`));
-      await flush();
-      await fixture.whenStable();
-      const element = fixture.nativeElement as HTMLElement;
-      expect(falhaDe(element)).toEqual({ linha: MENSAGEM_AUSENTE, botoes: [ROTULO_IR_PARA_A_HOME] });
-      expect(fixture.componentInstance.desde()).toBeUndefined();
-      expect(events.filter((e) => e.startsWith('overlay'))).toEqual(['overlay 1 shown', 'overlay 1 closed']);
+    ])(
+      'a story the portal does not have, handed %s, says so and leads home',
+      async (_caso, handed, status) => {
+        // A copy kept on the phone does not stand in for a story the paper took down.
+        await TestBed.inject(CopiaService).guardar(chaveDaMateria(7), completa);
+        const fixture = await render(handed);
+        await flush();
+        service.stories[0].answer.reject(new StatusDeErro(status, `${BASE}/app/noticia/7`));
+        await flush();
+        await fixture.whenStable();
+        const element = fixture.nativeElement as HTMLElement;
+        expect(falhaDe(element)).toEqual({ linha: MENSAGEM_AUSENTE, botoes: [ROTULO_IR_PARA_A_HOME] });
+        expect(fixture.componentInstance.desde()).toBeUndefined();
+        expect(events.filter((e) => e.startsWith('overlay'))).toEqual([
+          'overlay 1 shown',
+          'overlay 1 closed',
+        ]);
 
-      element.querySelector<HTMLElement>('.falha-da-carga ion-button')!.click();
-      expect(nav.back).toEqual(['/home']);
-    });
+        element.querySelector<HTMLElement>('.falha-da-carga ion-button')!.click();
+        expect(nav.back).toEqual(['/home']);
+      },
+    );
 
     it.each([
       ['a server failure', new StatusDeErro(503, `${BASE}/app/noticia/7`)],

@@ -206,15 +206,18 @@ describe('portal services', () => {
     ['500', () => new Response('erro', { status: 500 }), false],
     ['a success status with a list', () => json([]), false],
     ['a success status whose body is not JSON', () => new Response('Not found', { status: 200 }), false],
-  ])('a story request answered %s fails; the portal has no such story: %s', async (_name, answer, ausente) => {
-    fetchStub.mockImplementation(() => Promise.resolve(answer()));
-    const erro: unknown = await noticias.carregar(7).then(
-      () => 'resolveu',
-      (err: unknown) => err,
-    );
-    expect(erro).toBeInstanceOf(Error);
-    expect(naoEncontrado(erro)).toBe(ausente);
-  });
+  ])(
+    'a story request answered %s fails; the portal has no such story: %s',
+    async (_name, answer, ausente) => {
+      fetchStub.mockImplementation(() => Promise.resolve(answer()));
+      const erro: unknown = await noticias.carregar(7).then(
+        () => 'resolveu',
+        (err: unknown) => err,
+      );
+      expect(erro).toBeInstanceOf(Error);
+      expect(naoEncontrado(erro)).toBe(ausente);
+    },
+  );
 
   it('a failed connection is not a story the portal does not have', async () => {
     fetchStub.mockRejectedValue(new TypeError('Failed to fetch'));
