@@ -178,3 +178,25 @@ test('a release deployed while readers run the app is offered in the foreground,
   await expectRunning(page, nova);
   expect(errors).toEqual([]);
 });
+
+test('a reader who starts the app again after a release is on it by the next start at the latest', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors = collectPageErrors(page);
+  await page.goto('/home');
+  await expect(page.locator('app-home .headline-image .noticia').first()).not.toBeEmpty();
+  await workerKeeps(page, antiga);
+
+  serve(nova);
+  // This start still runs the release the worker kept, whole, and looks for a new one.
+  await page.reload();
+  await expect(page.locator('app-home .headline-image .noticia').first()).not.toBeEmpty();
+  await expectRunning(page, antiga);
+  await expect(page.locator('ion-toast')).toContainText('Nova versão disponível', { timeout: 30_000 });
+  // The next one opens on it.
+  await page.reload();
+  await expect(page.locator('app-home .headline-image .noticia').first()).not.toBeEmpty();
+  await expectRunning(page, nova);
+  expect(errors).toEqual([]);
+});
