@@ -114,14 +114,19 @@ describe('CarregandoDaTela', () => {
     const evento = (tela: { nativeElement: unknown }, nome: string) =>
       (tela.nativeElement as HTMLElement).dispatchEvent(new CustomEvent(nome));
 
-    it('a screen shows its overlay only once it enters; one left before it entered never shows it', async () => {
+    it('a screen shows its overlay only once it enters, its step not held back; one left before it entered never shows it', async () => {
       const antes = abrir();
+      const seguiu = vi.fn();
+      void antes.mostrado.then(seguiu);
       await vi.advanceTimersByTimeAsync(500);
       expect(loading.created).toHaveLength(0);
+      expect(seguiu).toHaveBeenCalled();
       evento(fixture, 'ionViewWillEnter');
       await vi.advanceTimersByTimeAsync(300);
-      await antes.mostrado;
       expect(up(0)).toBe(true);
+      antes.fechar();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(up(0)).toBe(false);
 
       // Made and left while another screen's transition held it back: nothing, and its step goes on.
       const tarde = outra.componentInstance.carregamentos.abrir({});

@@ -18,7 +18,7 @@ const OVERLAY_NENHUM = { present: async () => undefined, dismiss: async () => tr
  * button, the system back) and when it is destroyed. A screen of the navigation stack shows its
  * overlays only from its entrance on (`ionViewWillEnter`): a screen made and left again while another
  * transition ran (back and forward in quick turns) never shows one, and one screen's overlays stand at
- * a time. Made in a screen's field initializer; the screen's requests still run and still fill it when
+ * a time; its step does not wait for such an overlay. Made in a screen's field initializer; the screen's requests still run and still fill it when
  * they settle.
  */
 export class CarregandoDaTela {
@@ -73,7 +73,10 @@ export class CarregandoDaTela {
       () => this.abertos.delete(carregando),
     );
     this.abertos.add(carregando);
-    return carregando;
+    // A screen still waiting for its entrance does not hold its request back for an overlay it may never
+    // show (its transition may never come): the overlay comes up with the entrance if the request is
+    // still out by then.
+    return espera ? { mostrado: Promise.resolve(), fechar: () => carregando.fechar() } : carregando;
   }
 
   /** Makes an overlay opened elsewhere one of the screen's: closed with the others when the screen goes. */
