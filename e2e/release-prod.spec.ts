@@ -158,6 +158,7 @@ test('a release deployed while readers run the app is offered in the foreground,
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   const oferta = page.locator('ion-toast');
   await expect(oferta).toContainText('Nova versão disponível', { timeout: 30_000 });
+  await page.screenshot({ path: 'test-results/versao-nova.png' });
   // Meanwhile the running release goes on, whole: a section whose code it had not used yet opens.
   await page.locator('.ion-page:not(.ion-page-hidden) > ion-header ion-menu-button').click();
   await page.locator('ion-menu').getByText('Cultura e lazer', { exact: true }).click();

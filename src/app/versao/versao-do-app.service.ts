@@ -147,6 +147,8 @@ export class VersaoDoAppService {
         message: MENSAGEM_VERSAO_NOVA,
         position: 'bottom',
         swipeGesture: 'vertical',
+        // The look of the app's other notices; its button reads at 4.5 : 1 on it.
+        mode: 'ios',
         buttons: [{ text: ROTULO_ATUALIZAR, handler: () => void this.atualizar() }],
       });
       await toast.present();
