@@ -46,29 +46,39 @@ test.beforeEach(() => demoPortal.clear());
 
 test('back on a feed, the focus is inside it, whichever way the reader went back', async ({ page }) => {
   const errors = collectPageErrors(page);
-  for (const feed of ['app-home', 'app-politica']) {
+  for (const [feed, path, opened, content] of [
+    ['app-home', '/home', 'app-ler', 'app-ler .content-noticia app-corpo-html p'],
+    ['app-politica', '/politica', 'app-ler', 'app-ler .content-noticia app-corpo-html p'],
+    ['app-colunas', '/colunas', 'app-coluna', 'app-coluna app-corpo-html p'],
+  ] as const) {
     for (const way of ['back button', 'system back with the overlay up']) {
       await test.step(`${feed}, ${way}`, async () => {
-        await page.goto(feed === 'app-home' ? '/home' : '/politica');
+        await page.goto(path);
         const card = page.locator(`${feed} .headline-image`).first();
         if (way === 'back button') {
           await card.locator('a').click();
-          await expect(page.locator('app-ler .content-noticia app-corpo-html p').first()).toBeVisible();
+          await expect(page.locator(content).first()).toBeVisible();
           await expect(page.locator('ion-loading')).toHaveCount(0);
-          await page.locator('app-ler ion-back-button').click();
+          await page.locator(`${opened} ion-back-button`).click();
         } else {
           await demoPortal.fail({ path: '/app/noticia/*', mode: 'slow', delayMs: 2000, times: 1 });
           await card.locator('a').click();
-          await expect(page).toHaveURL(/\/ler$/);
+          await expect(page.locator(opened)).toHaveCount(1);
           await expect(page.locator('ion-loading')).toHaveCount(1);
           await page.evaluate(() => history.back());
         }
-        await expect(page.locator('app-ler')).toHaveCount(0);
+        await expect(page.locator(opened)).toHaveCount(0);
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await expect.poll(() => focusedScreen(page)).toBe(feed);
       });
     }
   }
+  // A story link opens the reader over a home feed that was never shown.
+  await page.goto('/noticia/politica/n/48758/t/ponte-nova');
+  await expect(page.locator('app-ler .content-noticia app-corpo-html p').first()).toBeVisible();
+  await page.locator('app-ler ion-back-button').click();
+  await expect(page.locator('app-ler')).toHaveCount(0);
+  await expect.poll(() => focusedScreen(page)).toBe('app-home');
   expect(errors).toEqual([]);
 });
 
