@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
-import { CarregandoDaTela } from './carregando-da-tela';
+import { CarregandoDaTela, PRAZO_DA_ENTRADA_MS } from './carregando-da-tela';
 
 @Component({ selector: 'app-tela', template: '' })
 class TelaComCarregando {
@@ -114,11 +114,13 @@ describe('CarregandoDaTela', () => {
     const evento = (tela: { nativeElement: unknown }, nome: string) =>
       (tela.nativeElement as HTMLElement).dispatchEvent(new CustomEvent(nome));
 
-    it('a screen shows its overlay only once it enters, its step not held back; one left before it entered never shows it', async () => {
+    it('a screen shows its overlay only once it enters, its step held back only so long; one left before it entered never shows it', async () => {
       const antes = abrir();
       const seguiu = vi.fn();
       void antes.mostrado.then(seguiu);
-      await vi.advanceTimersByTimeAsync(500);
+      await vi.advanceTimersByTimeAsync(PRAZO_DA_ENTRADA_MS - 1);
+      expect(seguiu).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
       expect(loading.created).toHaveLength(0);
       expect(seguiu).toHaveBeenCalled();
       evento(fixture, 'ionViewWillEnter');

@@ -5,6 +5,9 @@ import { abrirCarregando, Carregando, NUNCA_MOSTRADO } from './carregando';
 
 export type { Carregando } from './carregando';
 
+/** How long a screen's step waits for the overlay that waits for the screen's entrance. */
+export const PRAZO_DA_ENTRADA_MS = 500;
+
 /** The screen whose overlays stand: a screen that puts one up closes every other screen's. */
 const daFrente: { tela?: CarregandoDaTela } = {};
 
@@ -18,7 +21,7 @@ const OVERLAY_NENHUM = { present: async () => undefined, dismiss: async () => tr
  * button, the system back) and when it is destroyed. A screen of the navigation stack shows its
  * overlays only from its entrance on (`ionViewWillEnter`): a screen made and left again while another
  * transition ran (back and forward in quick turns) never shows one, and one screen's overlays stand at
- * a time; its step does not wait for such an overlay. Made in a screen's field initializer; the screen's requests still run and still fill it when
+ * a time. Made in a screen's field initializer; the screen's requests still run and still fill it when
  * they settle.
  */
 export class CarregandoDaTela {
@@ -73,10 +76,12 @@ export class CarregandoDaTela {
       () => this.abertos.delete(carregando),
     );
     this.abertos.add(carregando);
-    // A screen still waiting for its entrance does not hold its request back for an overlay it may never
-    // show (its transition may never come): the overlay comes up with the entrance if the request is
-    // still out by then.
-    return espera ? { mostrado: Promise.resolve(), fechar: () => carregando.fechar() } : carregando;
+    if (!espera) return carregando;
+    // A screen's entrance comes within a frame or two: its step waits for the overlay, as ever. One kept
+    // waiting (behind other screens' transitions, or by a transition that never comes) does not hold its
+    // request back past a limit; the overlay still comes up only with the entrance, if it is still due.
+    const limite = new Promise<void>((passou) => setTimeout(passou, PRAZO_DA_ENTRADA_MS));
+    return { mostrado: Promise.race([carregando.mostrado, limite]), fechar: () => carregando.fechar() };
   }
 
   /** Makes an overlay opened elsewhere one of the screen's: closed with the others when the screen goes. */
