@@ -87,22 +87,27 @@ async function expectRunning(page: Page, r: Release) {
   expect(paths.filter((p) => !r.files.has(p))).toEqual([]);
 }
 
-/** The worker is in place, in control of the page, and keeps the release it serves, every file of it. */
-async function workerKeeps(page: Page, r: Release) {
+/**
+ * The worker is in place and keeps the release it serves, every file of it; in control of the page
+ * unless `controlling` is false (a page loaded while the worker was being installed stays the
+ * network's until its next start).
+ */
+async function workerKeeps(page: Page, r: Release, controlling = true) {
   const code = [...r.files].filter((f) => !/^\/(ngsw-worker|safety-worker|worker-basic\.min)\.js$/.test(f));
   await expect
     .poll(
       () =>
         page
-          .evaluate(async () => {
-            if (!navigator.serviceWorker.controller) return [];
+          .evaluate(async (controlling) => {
+            const active = (await navigator.serviceWorker.getRegistration())?.active;
+            if (!active || (controlling && !navigator.serviceWorker.controller)) return [];
             const kept = new Set<string>();
             for (const name of await caches.keys()) {
               if (!name.includes(':assets:app:cache')) continue;
               for (const k of await (await caches.open(name)).keys()) kept.add(new URL(k.url).pathname);
             }
             return [...kept];
-          })
+          }, controlling)
           // The page may be loaded again meanwhile.
           .catch(() => []),
       { timeout: 30_000 },
@@ -119,7 +124,7 @@ test('a release deployed in the first seconds of a first visit: the app goes on,
   deployOnWorker = true;
   await page.goto('/home');
   await expect(page.locator('app-home .headline-image .noticia').first()).not.toBeEmpty();
-  await workerKeeps(page, nova);
+  await workerKeeps(page, nova, false);
 
   // The menu and a section, whose code the running release had not fetched yet.
   await page.locator('.ion-page:not(.ion-page-hidden) > ion-header ion-menu-button').click();
