@@ -44,7 +44,7 @@ export default defineConfig({
         DEMO_PORTAL_PORT: String(E2E.portalPort),
         DEMO_IMPRESSO_PORT: String(E2E.impressoPort),
         DEMO_THUMBS_PORT: String(E2E.thumbsPort),
-        DEMO_APP_ORIGINS: `${E2E.appUrl},${E2E.prodAppUrl}`,
+        DEMO_APP_ORIGINS: `${E2E.appUrl},${E2E.prodAppUrl},${E2E.releaseAppUrl}`,
       },
       reuseExistingServer: false,
       stdout: 'ignore',

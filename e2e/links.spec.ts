@@ -72,3 +72,34 @@ test("opened at a path that is no story's page, shows the home feed and asks for
   expect(await demoPortal.requests('/app/noticia/')).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test("a story page's near addresses open the story: a trailing slash, its light version", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const { subflash }: { subflash: Story } = await (await fetch(`${E2E.portalUrl}/app/home`)).json();
+  for (const fim of ['/', '/amp', '/amp/']) {
+    await page.goto(`${caminhoPublico(subflash)}${fim}`);
+    await expect(headline(page), fim).toHaveText(subflash.titulo);
+    await expect(page, fim).toHaveURL(/\/ler$/);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a link to a story the portal does not have says so and leads to the home feed; nothing to share', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/noticia/politica/n/999999/t/noticia-retirada');
+  const falha = reader(page).locator('.falha-da-carga');
+  await expect(falha).toContainText('Esta notícia não está mais disponível');
+  await expect(falha.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+  await expect(reader(page).locator('ion-fab > ion-fab-button')).toHaveAttribute('aria-disabled', 'true');
+  expect(await demoPortal.requests('/app/noticia/')).toEqual(['/app/noticia/999999']);
+
+  await falha.getByRole('button', { name: 'Ver as últimas notícias' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(homeCard(page)).toBeVisible();
+  await expect(page.locator('app-ler')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -82,6 +82,25 @@ test('a story notification while the app is open opens the reader at once; back 
   expect(errors).toEqual([]);
 });
 
+test('a pushed story the portal no longer has says so, with the way to the home feed', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const { subflash } = await homeStories();
+  await page.goto('/home');
+  await expect(page.locator('app-home .headline-image').first()).toBeVisible();
+  await pushConnected();
+  // Taken down between the push and its opening.
+  await demoPortal.fail({ path: `/app/noticia/${subflash.id}`, mode: 'status', status: 404 });
+
+  await demoPortal.push.noticia({ id: subflash.id });
+  const falha = reader(page).locator('.falha-da-carga');
+  await expect(falha).toContainText('Esta notícia não está mais disponível');
+  await expect(falha.locator('ion-button')).toHaveText(['Ver as últimas notícias']);
+  await falha.locator('ion-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-ler')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('a message notification shows its alert headed "TIVELO", and a second one stacks over it', async ({
   page,
 }) => {

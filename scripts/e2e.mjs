@@ -41,5 +41,17 @@ await buildApp(
   root,
   join(root, E2E.prodOutputPath),
 );
+// A later release of it, for the test of a release deployed while the app runs: the same app with its
+// thumbnail server spelt another way, so that every code file that uses the settings has another name.
+await buildApp(
+  'e2e-release',
+  {
+    portalUrl: E2E.portalUrl,
+    impressoUrl: E2E.impressoUrl,
+    thumbsUrl: E2E.thumbsUrl.replace('127.0.0.1', 'localhost'),
+  },
+  root,
+  join(root, E2E.releaseOutputPath),
+);
 
 process.exit(run(['playwright', 'test', ...process.argv.slice(2)]));

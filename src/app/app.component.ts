@@ -40,7 +40,7 @@ export class AppComponent {
 
   constructor() {
     const doc = inject(DOCUMENT);
-    seguirAsTelas(doc);
+    inject(DestroyRef).onDestroy(seguirAsTelas(doc));
     seguirOTeclado(doc);
     // Made with the root component, so that a browser's address is read before the first navigation;
     // the rest is made as the start-up steps use it.

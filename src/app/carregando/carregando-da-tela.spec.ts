@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { CARGA_ENCERRADA } from './carga-encerrada';
-import { CarregandoDaTela } from './carregando-da-tela';
+import { CarregandoDaTela, PRAZO_DA_ENTRADA_MS } from './carregando-da-tela';
 
 @Component({ selector: 'app-tela', template: '' })
 class TelaComCarregando {
@@ -108,5 +108,64 @@ describe('CarregandoDaTela', () => {
     const tarde = vi.fn();
     fixture.componentInstance.carregamentos.adotar({ mostrado: Promise.resolve(), fechar: tarde });
     expect(tarde).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in the stack of screens', () => {
+    /** The screen laid in a stack's outlet, as the router lays it, and a second one beside it. */
+    let outra: ReturnType<typeof TestBed.createComponent<TelaComCarregando>>;
+    const outlet = document.createElement('ion-router-outlet');
+
+    beforeEach(() => {
+      outra = TestBed.createComponent(TelaComCarregando);
+      document.body.append(outlet);
+      outlet.append(fixture.nativeElement as HTMLElement, outra.nativeElement as HTMLElement);
+    });
+
+    afterEach(() => outlet.replaceChildren());
+
+    const evento = (tela: { nativeElement: unknown }, nome: string) =>
+      (tela.nativeElement as HTMLElement).dispatchEvent(new CustomEvent(nome));
+
+    it('a screen shows its overlay only once it enters, its step held back only so long; one left before it entered never shows it', async () => {
+      const antes = abrir();
+      const seguiu = vi.fn();
+      void antes.mostrado.then(seguiu);
+      await vi.advanceTimersByTimeAsync(PRAZO_DA_ENTRADA_MS - 1);
+      expect(seguiu).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(loading.created).toHaveLength(0);
+      expect(seguiu).toHaveBeenCalled();
+      evento(fixture, 'ionViewWillEnter');
+      await vi.advanceTimersByTimeAsync(300);
+      expect(up(0)).toBe(true);
+      antes.fechar();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(up(0)).toBe(false);
+
+      // Made and left while another screen's transition held it back: nothing, and its step goes on.
+      const tarde = outra.componentInstance.carregamentos.abrir({});
+      evento(outra, 'ionViewWillLeave');
+      await vi.advanceTimersByTimeAsync(500);
+      await tarde.mostrado;
+      expect(loading.created).toHaveLength(1);
+    });
+
+    it("one screen's overlays stand at a time: the one that puts one up closes the other's", async () => {
+      evento(fixture, 'ionViewWillEnter');
+      abrir();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(up(0)).toBe(true);
+      evento(outra, 'ionViewWillEnter');
+      outra.componentInstance.carregamentos.abrir({});
+      await vi.advanceTimersByTimeAsync(300);
+      expect([up(0), up(1)]).toEqual([false, true]);
+    });
+
+    it('a screen destroyed before it entered lets its step go on, with no overlay', async () => {
+      const nunca = abrir();
+      fixture.destroy();
+      await nunca.mostrado;
+      expect(loading.created).toHaveLength(0);
+    });
   });
 });

@@ -1,8 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { eCodigoQueFaltou } from '../codigo-adiado/rotas-que-voltam';
 import type { Falha } from '../copia/copia-da-tela';
+import { naoEncontrado } from '../json/requisicao-json';
+
+/** The way on from something the portal does not have: the home feed. */
+export const ROTULO_IR_PARA_A_HOME = 'Ver as últimas notícias';
 
 /** Why a request failed, as one line tells the reader. */
 export function motivoDaFalha(erro: unknown): string {
@@ -18,7 +23,9 @@ export function motivoDaFalha(erro: unknown): string {
 /**
  * What a screen shows when its first showing failed and it has nothing to show: a line saying what
  * happened and "Tentar novamente", which runs the screen's own load again. The one such piece of
- * every screen. Nothing while the screen has not failed.
+ * every screen. Nothing while the screen has not failed. When the portal answers that it does not have
+ * what was asked for, trying again can never succeed: a screen that gives the line `ausente` shows it
+ * instead, with the way to the home feed.
  */
 @Component({
   selector: 'app-falha-da-carga',
@@ -28,7 +35,11 @@ export function motivoDaFalha(erro: unknown): string {
     @if (linha(); as linha) {
       <div class="falha-da-carga" role="alert">
         <p>{{ linha }}</p>
-        <ion-button fill="outline" (click)="tentar.emit()">Tentar novamente</ion-button>
+        @if (semVolta()) {
+          <ion-button fill="outline" (click)="irParaAHome()">{{ rotuloHome }}</ion-button>
+        } @else {
+          <ion-button fill="outline" (click)="tentar.emit()">Tentar novamente</ion-button>
+        }
       </div>
     }
   `,
@@ -38,10 +49,24 @@ export class FalhaDaCargaComponent {
   readonly falha = input<Falha | undefined>(undefined);
   /** What did not come, as the line names it: "as notícias", "o horóscopo". */
   readonly assunto = input.required<string>();
+  /** The line for a thing the portal does not have ("Esta notícia não está mais disponível"). */
+  readonly ausente = input<string | undefined>(undefined);
   readonly tentar = output<void>();
+
+  private readonly navCtrl = inject(NavController);
+  protected readonly rotuloHome = ROTULO_IR_PARA_A_HOME;
+
+  /** The portal has no such thing, and the screen says so: no retry is offered. */
+  protected readonly semVolta = computed(() => !!this.ausente() && naoEncontrado(this.falha()?.erro));
 
   readonly linha = computed(() => {
     const falha = this.falha();
-    return falha && `${motivoDaFalha(falha.erro)}: não foi possível carregar ${this.assunto()}.`;
+    if (!falha) return undefined;
+    if (this.semVolta()) return this.ausente();
+    return `${motivoDaFalha(falha.erro)}: não foi possível carregar ${this.assunto()}.`;
   });
+
+  irParaAHome(): void {
+    void this.navCtrl.navigateBack('/home');
+  }
 }

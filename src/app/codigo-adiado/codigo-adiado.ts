@@ -1,4 +1,4 @@
-import { afterNextRender, DestroyRef, inject, Injector, signal } from '@angular/core';
+import { afterNextRender, DestroyRef, ErrorHandler, inject, Injector, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, take } from 'rxjs';
 
@@ -44,7 +44,8 @@ export class CodigoAdiado {
       },
       (erro: unknown) => {
         this.pedindo = false;
-        console.error(erro);
+        // The app's error handler logs it, and has the page loaded again should its release have moved.
+        this.injector.get(ErrorHandler).handleError(erro);
         this.falha.set({ erro });
         // The network is listened to only while the code waits for it.
         this.volta ??= this.rede.voltou$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {

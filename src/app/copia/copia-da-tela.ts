@@ -48,6 +48,7 @@ export class CopiaDaTela {
   /** The load started by the network's return, while it runs; a return meanwhile asks for one more. */
   private recarga?: Promise<void>;
   private outraRecarga = false;
+  private destruida = false;
 
   /**
    * `recarregar` is the screen's quiet load; `fotosDe` names the pictures of an answer that are kept
@@ -60,8 +61,10 @@ export class CopiaDaTela {
     private readonly naTela?: () => string | undefined,
   ) {
     const tela: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => (this.destruida = true));
     inject(NetworkAdapter)
-      .voltou$.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .voltou$.pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => {
         // Ionic hides the screens of the stack behind the one in front.
         if (!tela?.classList.contains('ion-page-hidden')) this.voltou();
@@ -71,13 +74,13 @@ export class CopiaDaTela {
   /** A fresh answer is on screen: the band and the failure go, and the answer is kept under `chave`. */
   chegou(chave: string, valor: unknown): void {
     this.mostrada.set(undefined);
-    afterNextRender(
-      () =>
-        quandoOcioso(() => {
-          void this.copia.guardar(chave, valor).then(() => this.fotosDaCopia.guardar(this.fotosDe(valor)));
-        }),
-      { injector: this.injector },
-    );
+    const guardar = () =>
+      quandoOcioso(() => {
+        void this.copia.guardar(chave, valor).then(() => this.fotosDaCopia.guardar(this.fotosDe(valor)));
+      });
+    // An answer that comes after the screen has gone is kept all the same; there is no drawing to wait for.
+    if (this.destruida) guardar();
+    else afterNextRender(guardar, { injector: this.injector });
   }
 
   /** The kept picture standing in for the one at `endereco` while the copy shows, if there is one. */
@@ -99,6 +102,11 @@ export class CopiaDaTela {
     const fotos = await this.fotosDaCopia.ler(this.fotosDe(guardado.valor));
     this.mostrada.set({ chave, desde: guardado.em, fotos });
     return guardado.valor;
+  }
+
+  /** The portal no longer has what `chave` names: the failure shows, never the copy kept of it. */
+  naoHaMais(erro: unknown, chave: string): void {
+    this.mostrada.set({ chave, falha: { erro }, fotos: new Map() });
   }
 
   /** Back on line: a screen showing its copy or its failure loads again, never twice at once. */

@@ -25,6 +25,25 @@ export class RespostaInesperada extends Error {
   }
 }
 
+/**
+ * An answer with an error status. The status lets a screen tell a thing the server does not have (404)
+ * from a server that failed; either way the request failed.
+ */
+export class StatusDeErro extends Error {
+  constructor(
+    readonly status: number,
+    url: string,
+  ) {
+    super(`${status} de ${url}`);
+    this.name = 'StatusDeErro';
+  }
+}
+
+/** The server answered that it does not have what was asked for: not there (404), or gone for good (410). */
+export function naoEncontrado(erro: unknown): boolean {
+  return erro instanceof StatusDeErro && (erro.status === 404 || erro.status === 410);
+}
+
 /** A JSON object (not null, not a list). */
 export const objeto: Forma<Objeto> = (valor): valor is Objeto =>
   typeof valor === 'object' && valor !== null && !Array.isArray(valor);
@@ -44,7 +63,7 @@ export function objetoCom<T, K extends string = string>(
 export function getJson<T>(url: string, forma: Forma<T>): Promise<T> {
   return comPrazo(async (signal) => {
     const resposta = await fetch(url, { credentials: 'omit', signal });
-    if (!resposta.ok) throw new Error(`${resposta.status} de ${url}`);
+    if (!resposta.ok) throw new StatusDeErro(resposta.status, url);
     // A success status with an empty body (204) or an HTML page fails here, as a body that is not JSON.
     const valor: unknown = await resposta.json();
     if (!forma(valor)) throw new RespostaInesperada(url);
@@ -65,7 +84,7 @@ export function postForm(url: string, corpo: URLSearchParams): Promise<void> {
       body: corpo.toString(),
       signal,
     });
-    if (!resposta.ok) throw new Error(`${resposta.status} de ${url}`);
+    if (!resposta.ok) throw new StatusDeErro(resposta.status, url);
   });
 }
 

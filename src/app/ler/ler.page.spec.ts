@@ -7,21 +7,24 @@ import { BehaviorSubject } from 'rxjs';
 import { Deferred, flush } from '../../testing/deferred';
 import { FakeAlertController } from '../../testing/fake-alert-controller';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
+import { FakeNavController } from '../../testing/fake-nav-controller';
 import { FakeNoticiaService } from '../../testing/fake-noticia.service';
 import { FakePlatform } from '../../testing/fake-platform';
 import { BASE } from '../../testing/fake-portal.service';
 import { setUpScreen } from '../../testing/screen-setup';
 import { FakeSocialSharingAdapter } from '../../testing/fake-social-sharing.adapter';
 import { FakeArmazemDasSalvas } from '../../testing/fake-armazem-das-salvas';
+import { ROTULO_IR_PARA_A_HOME } from '../carregando/falha-da-carga.component';
 import { ArmazemDaCopia } from '../copia/armazem-da-copia';
 import { chaveDaMateria, CopiaService } from '../copia/copia.service';
 import { FakeArmazemDaCopia } from '../../testing/fake-armazem-da-copia';
+import { StatusDeErro } from '../json/requisicao-json';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { ArmazemDasSalvas } from '../salvas/armazem-das-salvas';
 import { Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { LerPageModule } from './ler.module';
-import { LerPage, MENSAGEM_SEM_LINK } from './ler.page';
+import { LerPage, MENSAGEM_AUSENTE, MENSAGEM_SEM_LINK } from './ler.page';
 
 const completa = {
   id: 7,
@@ -45,6 +48,7 @@ describe('LerPage', () => {
   let queryParams: BehaviorSubject<Params>;
   let state: { noticia?: Noticia } | undefined;
   let platform: FakePlatform;
+  let nav: FakeNavController;
 
   beforeEach(() => {
     events = [];
@@ -53,7 +57,7 @@ describe('LerPage', () => {
     queryParams = new BehaviorSubject<Params>({});
     state = undefined;
     platform = new FakePlatform();
-    ({ loading, alerts } = setUpScreen(
+    ({ loading, alerts, nav } = setUpScreen(
       LerPageModule,
       events,
       { provide: NoticiaService, useValue: service },
@@ -265,6 +269,67 @@ describe('LerPage', () => {
         `${BASE}/public/imagens/fotos/amp/lista.jpg`,
       );
       expect(element.querySelector('figcaption')?.textContent?.trim()).toBe('Resumo da lista');
+    });
+
+    /** The failure line's text and its one button, when there is a line. */
+    const falhaDe = (element: HTMLElement) => ({
+      linha: element.querySelector('.falha-da-carga p')?.textContent?.trim(),
+      botoes: [...element.querySelectorAll('.falha-da-carga ion-button')].map((b) => b.textContent?.trim()),
+    });
+
+    // A link's or a push's id the portal does not have: trying again can never succeed.
+    it.each([
+      ['only its id (a link, a push)', { id: 7 }, 404],
+      ['a card record with its summary', { id: 7, titulo: 'Da lista', resumo: 'Resumo da lista' }, 404],
+      ['only its id, gone for good', { id: 7 }, 410],
+    ])(
+      'a story the portal does not have, handed %s, says so and leads home',
+      async (_caso, handed, status) => {
+        // A copy kept on the phone does not stand in for a story the paper took down.
+        await TestBed.inject(CopiaService).guardar(chaveDaMateria(7), completa);
+        const fixture = await render(handed);
+        await flush();
+        service.stories[0].answer.reject(new StatusDeErro(status, `${BASE}/app/noticia/7`));
+        await flush();
+        await fixture.whenStable();
+        const element = fixture.nativeElement as HTMLElement;
+        expect(falhaDe(element)).toEqual({ linha: MENSAGEM_AUSENTE, botoes: [ROTULO_IR_PARA_A_HOME] });
+        expect(fixture.componentInstance.desde()).toBeUndefined();
+        expect(events.filter((e) => e.startsWith('overlay'))).toEqual([
+          'overlay 1 shown',
+          'overlay 1 closed',
+        ]);
+
+        element.querySelector<HTMLElement>('.falha-da-carga ion-button')!.click();
+        expect(nav.back).toEqual(['/home']);
+      },
+    );
+
+    it.each([
+      ['a server failure', new StatusDeErro(503, `${BASE}/app/noticia/7`)],
+      ['an answer of another shape', new Error('Resposta inesperada')],
+    ])('%s still offers to try again', async (_caso, erro) => {
+      const fixture = await render({ id: 7 });
+      await flush();
+      service.stories[0].answer.reject(erro);
+      await flush();
+      await fixture.whenStable();
+      expect(falhaDe(fixture.nativeElement as HTMLElement)).toEqual({
+        linha: 'O portal não respondeu como devia: não foi possível carregar a notícia.',
+        botoes: ['Tentar novamente'],
+      });
+    });
+
+    it('the share button is off until a story shows', async () => {
+      const fixture = await render({ id: 7 });
+      // The kit moves the button's name onto its inner button: the one outside the lists is the share one.
+      const compartilhar = (fixture.nativeElement as HTMLElement).querySelector('ion-fab > ion-fab-button')!;
+      expect((compartilhar as HTMLIonFabButtonElement).disabled).toBe(true);
+      await flush();
+      service.stories[0].answer.resolve(completa);
+      await flush();
+      await fixture.whenStable();
+      expect((compartilhar as HTMLIonFabButtonElement).disabled).toBe(false);
     });
 
     it('a full story without summary keeps the content hidden', async () => {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -20,6 +20,7 @@ import { linkPublico, slugEditoria, temLinkPublico } from './compartilhamento';
 
 export const MENSAGEM_CARREGANDO = 'Carregando notícia...';
 export const MENSAGEM_PREPARANDO = 'Preparando a postagem...';
+export const MENSAGEM_AUSENTE = 'Esta notícia não está mais disponível';
 export const TITULO_ALERTA = 'Ops, algo deu errado';
 export const MENSAGEM_SEM_LINK =
   'Não foi possível preparar a postagem desta notícia agora. Tente novamente em alguns instantes.';
@@ -75,6 +76,10 @@ export class LerPage {
 
   readonly noticia = signal<Noticia>({});
   readonly base_url = signal<string | undefined>(undefined);
+  /** A story shows once its record has a summary; until then only the toolbar and the footer do. */
+  readonly mostrada = computed(() => !!this.noticia().resumo);
+  /** The line for a story the portal does not have. */
+  readonly mensagemAusente = MENSAGEM_AUSENTE;
 
   /** The record handed over last; the navigation that opened the reader with it ends here once more. */
   private entregue?: Noticia;

@@ -9,6 +9,11 @@ describe('the story of a link', () => {
     ['a section slug with double hyphens', `${PORTAL}/noticia/concursos--emprego/n/7/t/edital`, PORTAL, 7],
     ['tracking tags after it', `${PORTAL}${PAGINA}?utm_source=whatsapp&x=1`, PORTAL, 48758],
     ['a fragment after it', `${PORTAL}${PAGINA}#comentarios`, PORTAL, 48758],
+    // The same page's near addresses.
+    ['a trailing slash', `${PORTAL}${PAGINA}/`, PORTAL, 48758],
+    ['its light version', `${PORTAL}${PAGINA}/amp`, PORTAL, 48758],
+    ['its light version with a trailing slash', `${PORTAL}${PAGINA}/amp/`, PORTAL, 48758],
+    ['its light version with tags', `${PORTAL}${PAGINA}/amp?utm_source=whatsapp`, PORTAL, 48758],
     ['a portal under a path', `${PORTAL}/site${PAGINA}`, `${PORTAL}/site`, 48758],
     ['the largest safe id', `${PORTAL}/noticia/esporte/n/999999999999999/t/x`, PORTAL, 999999999999999],
     [
@@ -28,7 +33,10 @@ describe('the story of a link', () => {
     ['the story endpoint', `${PORTAL}/app/noticia/48758`],
     ['a story path without its uri', `${PORTAL}/noticia/politica/n/48758`],
     ['a story path with a trailing segment', `${PORTAL}${PAGINA}/mais`],
-    ['a story path ending in a slash', `${PORTAL}${PAGINA}/`],
+    ['two trailing slashes', `${PORTAL}${PAGINA}//`],
+    ['"amp" and more after it', `${PORTAL}${PAGINA}/amp/mais`],
+    ['an upper-case "amp"', `${PORTAL}${PAGINA}/AMP`],
+    ['a story path without its uri, ending in a slash', `${PORTAL}/noticia/politica/n/48758/`],
     ['"n" and "t" swapped', `${PORTAL}/noticia/politica/t/48758/n/ponte`],
     ['an empty section slug', `${PORTAL}/noticia//n/48758/t/ponte`],
     ['an upper-case path', `${PORTAL}/NOTICIA/politica/n/48758/t/ponte`],

@@ -4,11 +4,14 @@ const ID = /^[1-9]\d{0,14}$/;
 const SLUG = /^[a-z-]+$/;
 /** The story's URL slug: unreserved characters only, and not a dot segment. */
 const URI = /^(?!\.+$)[A-Za-z0-9._~-]+$/;
+/** What may follow the `uri` on the same page: nothing, a trailing "/", its light version. */
+const FIM_DA_PAGINA = ['', 'amp', 'amp/'];
 
 /**
  * The `id` of the story whose public page `link` is, on the site at `site` (a base URL without a
  * trailing slash): `site` + "/noticia/" + section slug + "/n/" + `id` + "/t/" + `uri`, as the share
- * link writes it, followed at most by a query or a fragment (the tags a messaging app adds). Nothing
+ * link writes it, followed at most by a query or a fragment (the tags a messaging app adds). The same
+ * page's near addresses open it too: with a trailing "/", and its light version ("/amp", "/amp/"). Nothing
  * for any other address: another scheme, host or port, user info, another path, an `id` that is not
  * a whole positive number, or an address the URL parser would rewrite (dot segments, backslashes,
  * white space, an upper-case host, a default port written out, encoded characters). Only the number
@@ -36,7 +39,7 @@ export function idDaNoticiaDoLink(link: string, site: string): number | undefine
     noticia === 'noticia' &&
     n === 'n' &&
     t === 't' &&
-    resto.length === 0 &&
+    FIM_DA_PAGINA.includes(resto.join('/')) &&
     SLUG.test(slug ?? '') &&
     ID.test(id ?? '') &&
     URI.test(uri ?? '');

@@ -2,7 +2,7 @@ import { WritableSignal } from '@angular/core';
 
 import { CopiaDaTela } from '../copia/copia-da-tela';
 import { chaveDaMateria } from '../copia/copia.service';
-import { Forma } from '../json/requisicao-json';
+import { Forma, naoEncontrado } from '../json/requisicao-json';
 import { materiaCompleta, RespostaMateria } from '../services/formas-do-portal';
 import { asNoticia, Noticia } from '../services/noticia.model';
 
@@ -18,7 +18,8 @@ const materiaDe =
  * an answer that comes when another story has taken the screen meanwhile (a pushed one). Resolves with
  * the full record, or with nothing when there is none (the request failed, or the record has no id).
  * With `copia`, the full record is kept on the phone, and a failed request shows the one kept there
- * (or, without one, the failure).
+ * (or, without one, the failure). A story the portal answers it does not have is a failure the screen
+ * shows as such, never the copy: the paper took it down, or the id never named one.
  */
 export async function trocarPelaCompleta(
   noticia: WritableSignal<Noticia>,
@@ -37,7 +38,12 @@ export async function trocarPelaCompleta(
   } catch (err) {
     console.error(err);
     // The record a card handed over has no body: only a full one counts as something to show.
-    const guardada = await copia?.faltou(err, chaveDaMateria(id), materiaDe(id), !noticia().texto);
+    const vazia = !noticia().texto;
+    if (naoEncontrado(err)) {
+      if (vazia && noticia().id === id) copia?.naoHaMais(err, chaveDaMateria(id));
+      return undefined;
+    }
+    const guardada = await copia?.faltou(err, chaveDaMateria(id), materiaDe(id), vazia);
     if (!guardada || noticia().id !== id) return undefined;
     const completa = asNoticia(guardada);
     noticia.set(completa);

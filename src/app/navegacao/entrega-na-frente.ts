@@ -1,6 +1,6 @@
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, filter, map, Observable } from 'rxjs';
+import { EMPTY, filter, map, Observable, tap } from 'rxjs';
 
 import { Noticia } from '../services/noticia.model';
 import { CHAVE, noticiaEntregue } from './entrega';
@@ -34,16 +34,24 @@ export async function entregarNoticiaMesmoNaFrente(
 }
 
 /**
- * For a screen being created: the records handed to it later by navigations that end at its address
- * while it is in front (see `entregarNoticiaMesmoNaFrente`). The navigation that creates it comes
- * too, with the record it opened with.
+ * For a screen being created: the records handed to it later by navigations that start and end at its
+ * address while it is in front (see `entregarNoticiaMesmoNaFrente`). A navigation that comes to the
+ * address from elsewhere (back and forward through the history) makes a screen of its own: the one
+ * still on its way out takes nothing from it.
  */
 export function entregasNaFrente(router: Router): Observable<Noticia> {
   const abertura = router.currentNavigation()?.finalUrl;
   if (!abertura) return EMPTY;
   const endereco = router.serializeUrl(abertura);
+  let deOnde: string | undefined;
   return router.events.pipe(
-    filter((evento) => evento instanceof NavigationEnd && evento.urlAfterRedirects === endereco),
+    tap((evento) => {
+      if (evento instanceof NavigationStart) deOnde = router.url;
+    }),
+    filter(
+      (evento) =>
+        evento instanceof NavigationEnd && evento.urlAfterRedirects === endereco && deOnde === endereco,
+    ),
     map(() => noticiaEntregue(router)),
     filter((noticia) => noticia !== undefined),
   );

@@ -6,7 +6,7 @@ import { ColunaService } from './coluna.service';
 import { HoroscopoService } from './horoscopo.service';
 import { NoticiaService } from './noticia.service';
 import { PortalService } from './portal.service';
-import { PRAZO_REQUISICAO_MS } from '../json/requisicao-json';
+import { naoEncontrado, PRAZO_REQUISICAO_MS } from '../json/requisicao-json';
 import { VideosService } from './videos.service';
 
 const BASE = environment.portalUrl;
@@ -196,6 +196,32 @@ describe('portal services', () => {
   ])('%s is a failure', async (_name, answer) => {
     fetchStub.mockImplementation(answer);
     await expect(noticias.home()).rejects.toBeTruthy();
+  });
+
+  // Only a server that says it has no such story makes "no longer there": every other failure may pass.
+  it.each([
+    ['404 with a story-shaped body', () => json({ id: 7, titulo: 'Removida', texto: '<p>x</p>' }, 404), true],
+    ['410', () => json({}, 410), true],
+    ['503', () => json({ erro: 1 }, 503), false],
+    ['500', () => new Response('erro', { status: 500 }), false],
+    ['a success status with a list', () => json([]), false],
+    ['a success status whose body is not JSON', () => new Response('Not found', { status: 200 }), false],
+  ])(
+    'a story request answered %s fails; the portal has no such story: %s',
+    async (_name, answer, ausente) => {
+      fetchStub.mockImplementation(() => Promise.resolve(answer()));
+      const erro: unknown = await noticias.carregar(7).then(
+        () => 'resolveu',
+        (err: unknown) => err,
+      );
+      expect(erro).toBeInstanceOf(Error);
+      expect(naoEncontrado(erro)).toBe(ausente);
+    },
+  );
+
+  it('a failed connection is not a story the portal does not have', async () => {
+    fetchStub.mockRejectedValue(new TypeError('Failed to fetch'));
+    expect(naoEncontrado(await noticias.carregar(7).catch((err: unknown) => err))).toBe(false);
   });
 
   describe('an answer of another shape than its request is due is a failure', () => {
