@@ -66,4 +66,20 @@ describe('ChegadaDoMenu', () => {
       botao.remove();
     }
   });
+
+  it("a menu button tapped while the lists' code cannot come opens the menu all the same, which says so", () => {
+    const { menu } = chegada(true);
+    const open = vi.spyOn(TestBed.inject(MenuController), 'open').mockResolvedValue(true);
+    const botao = document.body.appendChild(document.createElement('ion-menu-button'));
+    try {
+      botao.click();
+      expect(open).not.toHaveBeenCalled();
+      menu.listasSemCodigo();
+      expect(open).toHaveBeenCalledTimes(1);
+      botao.click();
+      expect(open).toHaveBeenCalledTimes(2);
+    } finally {
+      botao.remove();
+    }
+  });
 });

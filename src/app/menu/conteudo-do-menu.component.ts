@@ -56,11 +56,16 @@ export class ConteudoDoMenuComponent {
   readonly home = output<void>();
   /** The lists are drawn, with this many entries. */
   readonly postas = output<number>();
+  /** The lists' code did not come: the menu says so, with "Tentar novamente". */
+  readonly semCodigo = output<void>();
   readonly codigo = new CodigoAdiado(() => import('./listas-do-menu.component'));
 
   constructor() {
     effect(() => {
       if (this.pronta()) this.codigo.pedir();
+    });
+    effect(() => {
+      if (this.codigo.falha()) this.semCodigo.emit();
     });
     const pedir = () => this.codigo.pedir();
     const host: HTMLElement = inject(ElementRef).nativeElement;

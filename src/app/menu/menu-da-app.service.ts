@@ -17,6 +17,8 @@ export class MenuDaApp {
   private readonly estaPedido = signal(false);
   /** An opening waits for the lists. */
   private abrirQuandoInteiro = false;
+  /** The lists' code failed to come (until they are drawn). */
+  private semCodigo = false;
 
   /** The side menu is in the page. */
   readonly posto = this.estaPosto.asReadonly();
@@ -47,6 +49,7 @@ export class MenuDaApp {
   /** The lists are drawn with every entry; an opening that waited for them goes ahead. */
   listasInteiras(): void {
     this.estaInteiro.set(true);
+    this.semCodigo = false;
     if (!this.abrirQuandoInteiro) return;
     this.abrirQuandoInteiro = false;
     this.abrirJa();
@@ -74,9 +77,20 @@ export class MenuDaApp {
     );
   }
 
+  /**
+   * The lists' code did not come: an opening that waited for them goes ahead, and so does every one
+   * until the code comes, so that the menu says what happened and offers to try again.
+   */
+  listasSemCodigo(): void {
+    this.semCodigo = true;
+    if (!this.abrirQuandoInteiro) return;
+    this.abrirQuandoInteiro = false;
+    this.abrirJa();
+  }
+
   /** Opens the side menu, first putting it in the page and its lists whole when they are not yet. */
   abrir(): void {
-    if (this.inteiro()) {
+    if (this.inteiro() || this.semCodigo) {
       this.abrirJa();
       return;
     }
