@@ -105,16 +105,31 @@ async function cardNames(page: Page, cards: string, count: number): Promise<stri
     );
 }
 
+/** Waits for `screen` as a screen reader's user would: until its title is read out, the focus on it. */
+async function titleRead(page: Page, screen: string): Promise<void> {
+  await expect(page.locator(`${screen} :is(h1:not([aria-level]), [aria-level="1"])`)).toBeFocused();
+}
+
 const faultsOf = (stops: Stop[]) =>
   stops.flatMap((stop) => stop.faults.map((fault) => `${stop.name}: ${fault}`));
 
 test('on the home feed the first Tab reaches the menu button, then the cards in reading order, each stop seen and named', async ({
   page,
 }) => {
+  // The side menu comes into the page after the first screen: the menu button never vanishes meanwhile.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('ion-menu-button.menu-button-hidden'))
+        document.documentElement.dataset['menuButtonHidden'] = 'yes';
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  });
   await page.goto('/home');
   await expect(page.locator('app-home .list-editor').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await titleRead(page, 'app-home');
   const stops = await tabs(page, 6);
+  await expect(page.locator('ion-menu')).toHaveCount(1);
+  await expect(page.locator('html')).not.toHaveAttribute('data-menu-button-hidden');
   expect(stops.map((stop) => stop.name)).toEqual(['Menu', ...(await cardNames(page, 'app-home .news', 5))]);
   expect(faultsOf(stops)).toEqual([]);
 });
@@ -125,11 +140,14 @@ test('the side menu is reached from its button, walked with Tab and closed by Es
   await page.goto('/home');
   await expect(page.locator('app-home .list-editor').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await titleRead(page, 'app-home');
   expect((await press(page)).name).toBe('Menu');
   await page.keyboard.press('Enter');
   const menu = page.locator('ion-menu');
-  await expect(menu.locator('.menu-editorias')).toBeVisible();
+  // The menu has opened once it holds the focus, as the kit gives it at the end of its slide.
+  await expect(menu).toBeFocused();
   await expect(menu).toHaveAccessibleName('Menu');
+  await expect(menu.locator('.menu-editorias')).toBeVisible();
   const stops = await tabs(page, 4);
   expect(stops.map((stop) => stop.name)).toEqual(['Últimas notícias', 'Política', 'Cidades', 'Economia']);
   expect(faultsOf(stops)).toEqual([]);
@@ -152,6 +170,7 @@ test('a section is walked from its menu button through its cards in reading orde
   await page.goto('/politica');
   await expect(page.locator('app-politica .list-editor').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await titleRead(page, 'app-politica');
   const stops = await tabs(page, 5);
   expect(stops.map((stop) => stop.name)).toEqual([
     'Menu',

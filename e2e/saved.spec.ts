@@ -271,26 +271,51 @@ test('an empty screen says what it is for and how to save; a corrupt entry is to
   await expect(vazia).toHaveCount(0);
 });
 
-test('the keyboard reaches a row and its remove button; the menu keeps its two lists and adds "Para você"', async ({
+test('the keyboard reaches each row and its remove button in order, each seen; the menu keeps its two lists and adds "Para você"', async ({
   page,
 }) => {
   await page.goto('/home');
-  await semear(page, [entrada(301)]);
+  await semear(page, [entrada(301), entrada(302)]);
   await page.goto('/salvas');
-  await expect(page.locator('app-noticias-salvas .lista-salvas ion-item-sliding')).toHaveCount(1);
-  const focado = () =>
-    page.evaluate(() => {
-      const el = document.activeElement;
-      return el?.getAttribute('aria-label') ?? el?.className ?? '';
+  await expect(page.locator('app-noticias-salvas .lista-salvas ion-item-sliding')).toHaveCount(2);
+  // As a reader would: from the screen's title, read out as the screen opens.
+  await expect(page.locator(`${FRENTE} [aria-level="1"]`)).toBeFocused();
+  /** Where the key left the focus: the control's name, and whether it can be seen. */
+  const tecla = async (tecla: string) => {
+    await page.keyboard.press(tecla);
+    return page.evaluate(() => {
+      let foco = document.activeElement;
+      while (foco?.shadowRoot?.activeElement) foco = foco.shadowRoot.activeElement;
+      if (!foco || foco === document.body) return '(nada)';
+      const nome = foco.getAttribute('aria-label') ?? foco.querySelector('.titulo')?.textContent ?? '';
+      const caixa = foco.getBoundingClientRect();
+      const visto =
+        caixa.width > 0 &&
+        caixa.height > 0 &&
+        caixa.top >= 0 &&
+        caixa.bottom <= innerHeight &&
+        getComputedStyle(foco).visibility === 'visible';
+      return visto ? nome : `${nome} (não visto)`;
     });
-  for (let i = 0; i < 10 && !(await focado()).includes('abrir-salva'); i++) await page.keyboard.press('Tab');
-  expect(await focado()).toContain('abrir-salva');
-  await page.keyboard.press('Tab');
-  expect(await focado()).toContain('remover-salva');
-  await page.keyboard.press('Shift+Tab');
+  };
+  const paradas: string[] = [];
+  for (let i = 0; i < 6; i++) paradas.push(await tecla('Tab'));
+  expect(paradas).toEqual([
+    'Menu',
+    'Notícia guardada 301',
+    'Remover das salvas: Notícia guardada 301',
+    'Notícia guardada 302',
+    'Remover das salvas: Notícia guardada 302',
+    // Round again, past the swipe's hidden "Remover".
+    'Menu',
+  ]);
+  expect([await tecla('Shift+Tab'), await tecla('Shift+Tab')]).toEqual([
+    'Remover das salvas: Notícia guardada 302',
+    'Notícia guardada 302',
+  ]);
   await page.keyboard.press('Enter');
   await expect(page.locator(`${FRENTE} app-materia .content-noticia > h1`)).toHaveText(
-    'Notícia guardada 301',
+    'Notícia guardada 302',
   );
 
   await page.goto('/home');

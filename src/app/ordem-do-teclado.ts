@@ -9,32 +9,32 @@ import { SOBREPOSICAO, TITULO } from './foco-da-tela';
  * keeps the focus within itself while open, and Esc closes it).
  */
 export function seguirOTeclado(doc: Document): void {
-  doc.addEventListener(
-    'keydown',
-    (event) => {
-      if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-      if (doc.querySelector('ion-menu.show-menu') || doc.querySelector(SOBREPOSICAO)) return;
-      const tela = telaNaFrente(doc);
-      if (!tela) return;
-      const controles = controlesDe(tela);
-      if (controles.length === 0) return;
-      const foco = focoAtual(doc);
-      const aqui = foco ? controles.indexOf(foco) : -1;
-      let proximo: HTMLElement | undefined;
-      if (event.shiftKey) {
-        if (aqui === 0) proximo = controles.at(-1);
-      } else if (aqui === controles.length - 1) {
-        proximo = controles[0];
-      } else if (aqui === -1 && foco?.matches(TITULO) && tela.contains(foco)) {
-        proximo = controles[0];
-      }
-      if (!proximo) return;
-      event.preventDefault();
-      // Once the key has reached the kit too, which marks its control focused from the keyboard.
-      setTimeout(() => proximo.focus());
-    },
-    true,
-  );
+  // Heard last, on the window as the key bubbles up, so that the kit has already taken the key as the
+  // keyboard's (it then marks the control focused next as focused from the keyboard) and the focus is
+  // moved before the key's own default: the next key starts from where this one left the focus.
+  (doc.defaultView ?? doc).addEventListener('keydown', (evento) => {
+    const event = evento as KeyboardEvent;
+    if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey || event.defaultPrevented)
+      return;
+    if (doc.querySelector('ion-menu.show-menu') || doc.querySelector(SOBREPOSICAO)) return;
+    const tela = telaNaFrente(doc);
+    if (!tela) return;
+    const controles = controlesDe(tela);
+    if (controles.length === 0) return;
+    const foco = focoAtual(doc);
+    const aqui = foco ? controles.indexOf(foco) : -1;
+    let proximo: HTMLElement | undefined;
+    if (event.shiftKey) {
+      if (aqui === 0) proximo = controles.at(-1);
+    } else if (aqui === controles.length - 1) {
+      proximo = controles[0];
+    } else if (aqui === -1 && foco?.matches(TITULO) && tela.contains(foco)) {
+      proximo = controles[0];
+    }
+    if (!proximo) return;
+    event.preventDefault();
+    proximo.focus();
+  });
 
   // The kit takes the focus off the page as the menu opens: what had it last, outside the menu, opened it.
   let ultimoFoco: HTMLElement | undefined;

@@ -5,17 +5,24 @@ import { BotaoDoMenuComponent } from './botao-do-menu.component';
 import { MenuDaApp } from './menu-da-app.service';
 
 describe('BotaoDoMenuComponent', () => {
-  it("shows while the side menu is not in the page yet, and is the kit's to hide once it is", async () => {
+  it("shows as the side menu comes into the page, and is the kit's to hide beside a split pane that shows the menu", async () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(BotaoDoMenuComponent);
     await fixture.whenStable();
     const botao = fixture.nativeElement.querySelector('ion-menu-button') as HTMLElement & {
       autoHide: boolean;
     };
-    expect(botao.autoHide).toBe(false);
-
-    TestBed.inject(MenuDaApp).por();
-    await fixture.whenStable();
-    expect(botao.autoHide).toBe(true);
+    const menu = TestBed.inject(MenuDaApp);
+    const autoHide: boolean[] = [botao.autoHide];
+    for (const passo of [
+      () => menu.por(),
+      () => menu.mostradoAoLado(true),
+      () => menu.mostradoAoLado(false),
+    ]) {
+      passo();
+      await fixture.whenStable();
+      autoHide.push(botao.autoHide);
+    }
+    expect(autoHide).toEqual([false, false, true, false]);
   });
 });

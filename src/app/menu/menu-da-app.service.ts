@@ -23,6 +23,10 @@ export class MenuDaApp {
   /** The side menu is in the page. */
   readonly posto = this.estaPosto.asReadonly();
 
+  private readonly estaAoLado = signal(false);
+  /** The split pane shows the side menu beside the content: the menu buttons hide. */
+  readonly aoLado = this.estaAoLado.asReadonly();
+
   /** The side menu's lists are drawn with every entry: it may open. */
   readonly inteiro = this.estaInteiro.asReadonly();
 
@@ -58,6 +62,12 @@ export class MenuDaApp {
   /** Every entry laid out at once: the menu is opening, or shown beside the content. */
   porTodasAsEntradas(): void {
     this.entradasPostas.set(this.entradas.length);
+  }
+
+  /** The split pane has begun, or ceased, to show the side menu beside the content. */
+  mostradoAoLado(visivel: boolean): void {
+    this.estaAoLado.set(visivel);
+    if (visivel) this.porTodasAsEntradas();
   }
 
   /**
