@@ -1,14 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
+import { baixarFoto, eFoto } from '../json/foto-baixada';
 import { chaveDaFoto, CopiaService } from './copia.service';
-
-/** A picture's blob; told by what it has, since a blob read back may come from another realm. */
-const eFoto = (valor: unknown): valor is Blob =>
-  typeof valor === 'object' &&
-  valor !== null &&
-  typeof (valor as Blob).size === 'number' &&
-  typeof (valor as Blob).type === 'string' &&
-  (valor as Blob).type.startsWith('image/');
 
 /**
  * The pictures of the copy on the phone: those of the home feed's first cards and of every story
@@ -29,9 +22,8 @@ export class FotosDaCopiaService {
       if (!endereco || this.pedidas.has(endereco)) continue;
       this.pedidas.add(endereco);
       try {
-        const resposta = await fetch(endereco, { credentials: 'omit' });
-        const foto = resposta.ok ? await resposta.blob() : undefined;
-        if (eFoto(foto)) await this.copia.guardar(chaveDaFoto(endereco), foto, foto.size);
+        const foto = await baixarFoto(endereco);
+        if (foto) await this.copia.guardar(chaveDaFoto(endereco), foto, foto.size);
       } catch (err) {
         // No answer: a later showing may try again.
         this.pedidas.delete(endereco);

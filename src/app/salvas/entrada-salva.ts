@@ -1,3 +1,4 @@
+import { eFoto } from '../json/foto-baixada';
 import { objeto, Objeto } from '../json/requisicao-json';
 import { materiaCompleta } from '../services/formas-do-portal';
 import { asNoticia, Noticia } from '../services/noticia.model';
@@ -50,14 +51,6 @@ export function idDaSalva(id: unknown): string | undefined {
   if (typeof id === 'string' && /^\d{1,16}$/.test(id.trim())) return String(Number(id.trim()));
   return undefined;
 }
-
-/** A picture's blob; told by what it has, since a blob read back may come from another realm. */
-export const eFoto = (valor: unknown): valor is Blob =>
-  typeof valor === 'object' &&
-  valor !== null &&
-  typeof (valor as Blob).size === 'number' &&
-  typeof (valor as Blob).type === 'string' &&
-  (valor as Blob).type.startsWith('image/');
 
 /**
  * An entry as the store gave it back, brought up to this app's version, or nothing when it cannot be

@@ -1,6 +1,7 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
+import { baixarFoto } from '../json/foto-baixada';
 import { objeto, Objeto } from '../json/requisicao-json';
 import { corpoExibido } from '../materia/corpo-exibido';
 import { fotosDoCorpo } from '../materia/fotos-do-corpo';
@@ -9,7 +10,6 @@ import { asNoticia, fotoDe } from '../services/noticia.model';
 import { ArmazemDasSalvas } from './armazem-das-salvas';
 import {
   chaveDaSalva,
-  eFoto,
   entradaDe,
   idDaSalva,
   lerEntrada,
@@ -209,9 +209,8 @@ export class SalvasService {
     for (const endereco of enderecos) {
       if (fotos[endereco]) continue;
       try {
-        const resposta = await fetch(endereco, { credentials: 'omit' });
-        const foto = resposta.ok ? await resposta.blob() : undefined;
-        if (eFoto(foto)) fotos[endereco] = foto;
+        const foto = await baixarFoto(endereco);
+        if (foto) fotos[endereco] = foto;
         else faltando++;
       } catch (err) {
         console.error(err);
