@@ -25,7 +25,8 @@ export function seguirAsTelas(doc: Document): () => void {
 
   const focar = (tela: HTMLElement) => {
     const foco = doc.activeElement;
-    if (tela.contains(foco) || foco?.closest(SOBREPOSICAO)) return;
+    // The screen itself holds the focus only until a title or a failure line is there to take it.
+    if ((tela.contains(foco) && foco !== tela) || foco?.closest(SOBREPOSICAO)) return;
     const deixado = focoDeixado.get(tela);
     if (deixado?.isConnected && deixado !== tela && visivel(deixado) && tela.contains(deixado)) {
       deixado.focus({ preventScroll: true });
@@ -70,8 +71,9 @@ export function seguirAsTelas(doc: Document): () => void {
       clearTimeout(aposOverlay);
       aposOverlay = setTimeout(() => {
         const foco = doc.activeElement;
-        if (naFrente?.isConnected && (!(foco instanceof HTMLElement) || foco === doc.body || !visivel(foco)))
-          focar(naFrente);
+        const perdido =
+          !(foco instanceof HTMLElement) || foco === doc.body || foco === naFrente || !visivel(foco);
+        if (naFrente?.isConnected && perdido) focar(naFrente);
       });
     },
     { signal },
