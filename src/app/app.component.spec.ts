@@ -19,6 +19,7 @@ import {
 } from '../testing/fake-device-setup.adapters';
 import { FakeNavController } from '../testing/fake-nav-controller';
 import { FakePlatform } from '../testing/fake-platform';
+import { FakePreferencesAdapter } from '../testing/fake-preferences.adapter';
 import { FakePushAdapter } from '../testing/fake-push.adapter';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
@@ -30,6 +31,7 @@ import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceFacts, DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { PushAdapter } from './platform/push.adapter';
+import { PreferencesAdapter } from './platform/preferences.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
 import { NoticiaPushService } from './push/noticia-push.service';
@@ -79,6 +81,7 @@ describe('AppComponent', () => {
         { provide: NavController, useValue: nav },
         { provide: DeviceInfoAdapter, useValue: device },
         { provide: StatusBarAdapter, useValue: new FakeStatusBarAdapter(calls) },
+        { provide: PreferencesAdapter, useValue: new FakePreferencesAdapter() },
         { provide: SplashScreenAdapter, useValue: new FakeSplashScreenAdapter(calls) },
         { provide: OrientationAdapter, useValue: new FakeOrientationAdapter(calls, orientationFails) },
         { provide: PushAdapter, useValue: push },
@@ -146,7 +149,7 @@ describe('AppComponent', () => {
       const app = await started();
       // Neither the device facts, the unique id, the permission nor the token have arrived.
       expect(calls).toEqual([
-        'status bar default',
+        'status bar light',
         'splash hidden',
         'portrait locked',
         'push permission checked',
@@ -171,7 +174,7 @@ describe('AppComponent', () => {
       device.idAnswer.resolve('id-1');
       await flush();
       expect(calls.slice(0, 4)).toEqual([
-        'status bar default',
+        'status bar light',
         'splash hidden',
         'portrait locked',
         'push permission checked',

@@ -3,6 +3,7 @@ import { afterNextRender, Component, DestroyRef, inject, Injector, signal } from
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
+import { AparenciaService } from './aparencia/aparencia.service';
 import { FirstScreenService } from './first-screen.service';
 import { seguirAsTelas } from './foco-da-tela';
 import { INICIO_DA_HOME } from './home/inicio-da-home.token';
@@ -15,7 +16,6 @@ import { OrientationAdapter } from './platform/orientation.adapter';
 import { Notificacao, PushAdapter } from './platform/push.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
 import { proximaTarefa } from './proxima-tarefa';
-import { StatusBarAdapter } from './platform/status-bar.adapter';
 import type { NoticiaPushService } from './push/noticia-push.service';
 import { Dispositivo } from './services/dispositivo.model';
 import { PortalService } from './services/portal.service';
@@ -45,8 +45,8 @@ export class AppComponent {
   private get deviceInfo() {
     return this.injector.get(DeviceInfoAdapter);
   }
-  private get statusBar() {
-    return this.injector.get(StatusBarAdapter);
+  private get aparencia() {
+    return this.injector.get(AparenciaService);
   }
   private get splashScreen() {
     return this.injector.get(SplashScreenAdapter);
@@ -132,7 +132,8 @@ export class AppComponent {
     if (this.desfeito) return;
 
     const aparelho = this.lerAparelho();
-    ignoreFailure(() => this.statusBar.styleDefault());
+    // The status bar for the theme shown, and with each change of it from now on.
+    ignoreFailure(() => this.aparencia.iniciar());
     ignoreFailure(() => this.splashScreen.hide());
     ignoreFailure(() => this.orientation.lockPortrait());
     this.iniciarPush(aparelho);

@@ -8,11 +8,13 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
+import { EscolhaDaAparenciaComponent } from './aparencia/escolha-da-aparencia.component';
 import { EntradaMenu } from './menu-lateral';
 
 /**
- * The side menu's two lists: "Últimas notícias", which closes the menu and asks for the home feed
- * (`home`), and the entries under "Editorias", each leading forward to its path.
+ * The side menu's lists: "Últimas notícias", which closes the menu and asks for the home feed
+ * (`home`), the entries under "Editorias", each leading forward to its path, and last the reader's own
+ * under "Para você".
  */
 @Component({
   selector: 'app-listas-do-menu',
@@ -25,6 +27,7 @@ import { EntradaMenu } from './menu-lateral';
     IonLabel,
     RouterLink,
     IonRouterLink,
+    EscolhaDaAparenciaComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -47,6 +50,11 @@ import { EntradaMenu } from './menu-lateral';
           <ion-label>{{ entrada.label }}</ion-label>
         </ion-item>
       }
+    </ion-list>
+
+    <ion-list class="menu-para-voce">
+      <ion-list-header>Para você</ion-list-header>
+      <app-escolha-da-aparencia></app-escolha-da-aparencia>
     </ion-list>
   `,
 })
