@@ -16,11 +16,12 @@ import { AparenciaService } from './aparencia.service';
   imports: [IonItem, IonLabel, IonRadio, IonRadioGroup],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-item lines="none" class="aparencia-titulo">
-      <ion-label id="aparencia-titulo">Aparência</ion-label>
+    <!-- The group says its name itself (the kit names a group only after a heading of its own). -->
+    <ion-item lines="none" aria-hidden="true">
+      <ion-label>Aparência</ion-label>
     </ion-item>
     <ion-radio-group
-      aria-labelledby="aparencia-titulo"
+      aria-label="Aparência"
       [value]="aparencia.escolha()"
       (ionChange)="escolher($event.detail.value)"
     >
