@@ -48,4 +48,7 @@ for (const clara of claras) {
   escuras.push({ ...clara, appearances: [{ appearance: 'luminosity', value: 'dark' }], filename: arquivo });
 }
 conjunto.images = [...claras, ...escuras];
-writeFileSync(join(SPLASH_IOS, 'Contents.json'), JSON.stringify(conjunto, null, 2).replace(/": /g, '" : ') + '\n');
+writeFileSync(
+  join(SPLASH_IOS, 'Contents.json'),
+  JSON.stringify(conjunto, null, 2).replace(/": /g, '" : ') + '\n',
+);
