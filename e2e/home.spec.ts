@@ -128,3 +128,32 @@ for (const mode of ['status', 'html', 'drop'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test('with a slow main picture, the first screen drawn before the framework scrolls under the finger, and the home screen takes over where the reader is, without a jump', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await demoPortal.fail({ path: '/public/imagens/fotos/amp/*', mode: 'slow', delayMs: 6000 });
+  await page.goto('/');
+  const layer = page.locator('.primeira-tela');
+  await expect(layer.locator('.four-height .noticia')).not.toBeEmpty();
+  // The top of the main card as the reader sees it: the drawn one while it stands, then the screen's.
+  const topo = () =>
+    page.evaluate(
+      () =>
+        (
+          document.querySelector('.primeira-tela .four-height') ??
+          document.querySelector('app-home .four-height')
+        )?.getBoundingClientRect().top,
+    );
+  const antes = (await topo())!;
+
+  await page.mouse.move(180, 500);
+  await page.mouse.wheel(0, 120);
+  await expect.poll(topo).toBeLessThan(antes - 100);
+  const rolado = (await topo())!;
+  await expect(layer).toHaveCount(0);
+  expect(await topo()).toBeCloseTo(rolado, 0);
+  expect(await page.locator('app-home .four-height .noticia').textContent()).not.toBe('');
+  expect(errors).toEqual([]);
+});

@@ -161,7 +161,7 @@ test('a story notification while the reader shows another story shows the new on
   await expect(page.locator('app-home .headline-image').first()).toBeVisible();
 });
 
-test('a flood of messages puts up three alerts at most, no two alike; three taps give the screen back', async ({
+test('messages stand three at a time and none is lost: the next comes up as one is closed, a repeat is counted on its alert', async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
@@ -169,24 +169,36 @@ test('a flood of messages puts up three alerts at most, no two alike; three taps
   await page.goto('/home');
   await expect(page.locator('app-home .headline-image').first()).toBeVisible();
   await pushConnected();
-
-  // 200 messages within a second, the first one twice over.
-  await Promise.all(
-    Array.from({ length: 200 }, (_, i) =>
-      demoPortal.push.message(`Plantão ${Math.max(0, i - 2)}`, 'Edição extra'),
-    ),
-  );
-  await expect.poll(() => lines.filter((line) => line === 'Recebida em foreground').length).toBe(200);
   const alerts = page.locator('ion-alert');
-  await expect(alerts).toHaveCount(3);
-  const titles = await alerts.locator('.alert-sub-title').allTextContents();
-  expect(new Set(titles).size).toBe(3);
-  expect(lines.filter((line) => line.startsWith('Mensagem não exibida:'))).toHaveLength(197);
+  const subtitulos = () => alerts.locator('.alert-sub-title').allTextContents();
 
-  for (let tap = 0; tap < 3; tap++) await alerts.last().getByRole('button', { name: 'OK' }).click();
-  await expect(alerts).toHaveCount(0);
-  await page.locator('app-home .headline-image a').first().click();
-  await expect(page).toHaveURL(/\/ler$/);
+  for (const titulo of ['Um', 'Dois', 'Três', 'Um', 'Quatro'])
+    await demoPortal.push.message(titulo, 'Plantão');
+  await expect(alerts).toHaveCount(3);
+  expect(await subtitulos()).toEqual(['Um', 'Dois', 'Três']);
+  await expect(alerts.first().locator('.alert-title')).toHaveText('TIVELO (2)');
+  // The one on top closed, the one that waited takes its place.
+  await alerts.last().getByRole('button', { name: 'OK' }).click();
+  await expect(alerts.last().locator('.alert-sub-title')).toHaveText('Quatro');
+  await expect(alerts).toHaveCount(3);
+
+  // 200 more within a second: still three on screen, each closed one followed by the next.
+  await Promise.all(
+    Array.from({ length: 200 }, (_, i) => demoPortal.push.message(`Plantão ${i}`, 'Edição extra')),
+  );
+  await expect.poll(() => lines.filter((line) => line === 'Recebida em foreground').length).toBe(205);
+  await expect(alerts).toHaveCount(3);
+  const vistos = new Set<string>();
+  for (let tap = 0; tap < 6; tap++) {
+    const topo = alerts.last();
+    const titulo = (await topo.locator('.alert-sub-title').textContent())!;
+    vistos.add(titulo);
+    await topo.getByRole('button', { name: 'OK' }).click();
+    await expect(alerts.locator('.alert-sub-title', { hasText: new RegExp(`^${titulo}$`) })).toHaveCount(0);
+    await expect(alerts).toHaveCount(3);
+  }
+  expect(vistos.size).toBe(6);
+  expect([...vistos].filter((titulo) => titulo.startsWith('Plantão '))).toHaveLength(5);
   expect(errors).toEqual([]);
 });
 

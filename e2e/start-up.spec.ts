@@ -225,7 +225,7 @@ test('the menu button of the first screen drawn before the framework, tapped, op
   const release = await holdFramework(page);
   await page.goto('/');
   const menu = page.locator('.primeira-tela .topo button.menu');
-  await expect(menu).toHaveAccessibleName('menu');
+  await expect(menu).toHaveAccessibleName('Menu');
   await menu.tap();
   await expect(menu).toHaveClass(/tocado/);
 

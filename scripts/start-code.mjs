@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { rolldown } from 'rolldown';
 
 const START_PAGE = 'src/main.ts';
-const FRAMEWORK = 'src/iniciar-angular.ts';
+const FRAMEWORK = 'src/app/inicio/iniciar-angular.ts';
 const HOME_MODULE = 'src/app/home/home.module.ts';
 
 /**

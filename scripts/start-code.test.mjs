@@ -20,7 +20,7 @@ const STATS = {
     },
     'chunk-shared.js': { inputs: { 'src/app/home/inicio-antecipado.ts': {} }, imports: [] },
     'chunk-fw.js': {
-      inputs: { 'src/iniciar-angular.ts': {} },
+      inputs: { 'src/app/inicio/iniciar-angular.ts': {} },
       imports: [
         { path: 'chunk-core.js', kind: 'import-statement' },
         { path: 'chunk-shared.js', kind: 'import-statement' },

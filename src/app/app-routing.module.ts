@@ -1,13 +1,9 @@
-import { APP_BOOTSTRAP_LISTENER, inject, NgModule, provideAppInitializer } from '@angular/core';
-import { Router, RouterModule, Routes } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 
 import { EDITORIAS } from './editoria/editorias';
-import { INICIO_DA_HOME } from './home/inicio-da-home.token';
-import { PreloadWhenIdleStrategy } from './preload-when-idle.strategy';
-import { proximaTarefa } from './proxima-tarefa';
-
-/** The home screen's code. */
-const codigoDaHome = () => import('./home/home.module');
+import { PreloadWhenIdleStrategy } from './inicio/preload-when-idle.strategy';
+import { proximaTarefa } from './inicio/proxima-tarefa';
 
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
@@ -23,7 +19,8 @@ const routes: Routes = [
   // The first screen's code is evaluated in one task and the screen made in the next.
   {
     path: 'home',
-    loadChildren: () => codigoDaHome().then((m) => proximaTarefa().then(() => m.HomePageModule)),
+    loadChildren: () =>
+      import('./home/home.module').then((m) => proximaTarefa().then(() => m.HomePageModule)),
   },
   // A story's public address opened in a browser: the home feed comes first and the story opens over it
   // (links/), as a shared link does on a phone.
@@ -45,28 +42,10 @@ const routes: Routes = [
     RouterModule.forRoot(routes, {
       preloadingStrategy: PreloadWhenIdleStrategy,
       resolveNavigationPromiseOnError: true,
+      // The start's sequence starts it, in a task of its own.
       initialNavigation: 'disabled',
     }),
   ],
   exports: [RouterModule],
-  providers: [
-    // Opened on the home feed (the start page began its load), the home screen's code is fetched with
-    // the root module, not only once the first navigation asks for it (its files already on their way
-    // where the start page lists them).
-    provideAppInitializer(() => {
-      // A failure is the navigation's to tell.
-      if (inject(INICIO_DA_HOME, { optional: true })) codigoDaHome().catch(() => undefined);
-    }),
-    // The first navigation starts in a task of its own, after the one that makes the root component;
-    // the root component puts the side menu and the phone's start-up steps in the tasks after it.
-    {
-      provide: APP_BOOTSTRAP_LISTENER,
-      multi: true,
-      useFactory: () => {
-        const router = inject(Router);
-        return () => void proximaTarefa().then(() => router.initialNavigation());
-      },
-    },
-  ],
 })
 export class AppRoutingModule {}

@@ -1,7 +1,6 @@
 import { afterEveryRender, Injector, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { Mock, MockInstance } from 'vitest';
@@ -16,6 +15,7 @@ import {
   FakeOrientationAdapter,
   FakeSplashScreenAdapter,
   FakeStatusBarAdapter,
+  FakeTextZoomAdapter,
 } from '../testing/fake-device-setup.adapters';
 import { FakeNavController } from '../testing/fake-nav-controller';
 import { FakePlatform } from '../testing/fake-platform';
@@ -23,17 +23,15 @@ import { FakePreferencesAdapter } from '../testing/fake-preferences.adapter';
 import { FakePushAdapter } from '../testing/fake-push.adapter';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
-import { FirstScreenService } from './first-screen.service';
-import { INICIO_DA_HOME } from './home/inicio-da-home.token';
-import { MenuDaApp } from './menu-da-app.service';
 import { AppLinksAdapter } from './platform/app-links.adapter';
 import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceFacts, DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
-import { PushAdapter } from './platform/push.adapter';
 import { PreferencesAdapter } from './platform/preferences.adapter';
+import { PushAdapter } from './platform/push.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
+import { TextZoomAdapter } from './platform/text-zoom.adapter';
 import { NoticiaPushService } from './push/noticia-push.service';
 
 const FACTS: DeviceFacts = { fabricante: 'Acme', modelo: 'A1', plataforma: 'android', versao: '14' };
@@ -84,6 +82,7 @@ describe('AppComponent', () => {
         { provide: PreferencesAdapter, useValue: new FakePreferencesAdapter() },
         { provide: SplashScreenAdapter, useValue: new FakeSplashScreenAdapter(calls) },
         { provide: OrientationAdapter, useValue: new FakeOrientationAdapter(calls, orientationFails) },
+        { provide: TextZoomAdapter, useValue: new FakeTextZoomAdapter(calls) },
         { provide: PushAdapter, useValue: push },
         { provide: BadgeAdapter, useValue: badge },
         { provide: AlertController, useValue: alerts },
@@ -99,7 +98,7 @@ describe('AppComponent', () => {
   async function started(): Promise<AppComponent> {
     const app = create();
     platform.readiness.resolve('dom');
-    await app.iniciado;
+    await app.initializeApp();
     return app;
   }
 
@@ -141,6 +140,7 @@ describe('AppComponent', () => {
       const app = create();
       expect(app.dispositivo).toEqual({});
       expect(app.tokenfcm).toBe('');
+      void app.initializeApp();
       await flush();
       expect(calls).toEqual([]);
     });
@@ -149,6 +149,7 @@ describe('AppComponent', () => {
       const app = await started();
       // Neither the device facts, the unique id, the permission nor the token have arrived.
       expect(calls).toEqual([
+        'text size followed',
         'status bar light',
         'splash hidden',
         'portrait locked',
@@ -169,11 +170,12 @@ describe('AppComponent', () => {
     it('a failing step or missing device facts do not stop the others', async () => {
       const app = create(true);
       platform.readiness.resolve('dom');
-      await app.iniciado;
+      await app.initializeApp();
       device.factsAnswer.reject(new Error('unavailable'));
       device.idAnswer.resolve('id-1');
       await flush();
-      expect(calls.slice(0, 4)).toEqual([
+      expect(calls.slice(0, 5)).toEqual([
+        'text size followed',
         'status bar light',
         'splash hidden',
         'portrait locked',
@@ -211,43 +213,6 @@ describe('AppComponent', () => {
       const cedo = TestBed.runInInjectionContext(() => new AppComponent());
       cedo.porTodasAsEntradas();
       expect(cedo.entradasPostas()).toBe(cedo.entradas.length);
-    });
-
-    it('opened on the home feed the start page drew, puts the side menu in once the first screen is up; a menu button tapped before puts it in and opens it', async () => {
-      create(false, [{ provide: INICIO_DA_HOME, useValue: {} }]);
-      const menu = TestBed.inject(MenuDaApp);
-      const open = vi.spyOn(TestBed.inject(MenuController), 'open').mockResolvedValue(true);
-      await new Promise((pronto) => setTimeout(pronto, 20));
-      expect(menu.posto()).toBe(false);
-
-      const botao = document.body.appendChild(document.createElement('ion-menu-button'));
-      try {
-        botao.appendChild(document.createElement('span')).click();
-        expect(menu.posto()).toBe(true);
-        TestBed.tick();
-        expect(open).toHaveBeenCalledTimes(1);
-        // With the menu in, a tap is the kit's button's own.
-        botao.click();
-        TestBed.tick();
-        expect(open).toHaveBeenCalledTimes(1);
-      } finally {
-        botao.remove();
-      }
-
-      // Not tapped, it comes once the first screen is up.
-      TestBed.resetTestingModule();
-      create(false, [{ provide: INICIO_DA_HOME, useValue: {} }]);
-      const depois = TestBed.inject(MenuDaApp);
-      await new Promise((pronto) => setTimeout(pronto, 20));
-      expect(depois.posto()).toBe(false);
-      TestBed.inject(FirstScreenService).shown();
-      await vi.waitFor(() => expect(depois.posto()).toBe(true));
-    });
-
-    it('opened elsewhere, puts the side menu in the tasks after the first navigation', async () => {
-      create();
-      const menu = TestBed.inject(MenuDaApp);
-      await vi.waitFor(() => expect(menu.posto()).toBe(true));
     });
 
     it('goTo goes forward to the path and goToHome back to the home feed', () => {
@@ -394,10 +359,11 @@ describe('AppComponent', () => {
 
     it('are followed only once the platform is ready', async () => {
       const app = create();
+      const iniciado = app.initializeApp();
       for (let tarefa = 0; tarefa < 5; tarefa++) await flush();
       expect(links.abertos.observed).toBe(false);
       platform.readiness.resolve('dom');
-      await app.iniciado;
+      await iniciado;
       expect(links.abertos.observed).toBe(true);
     });
   });
@@ -447,27 +413,6 @@ describe('AppComponent', () => {
       push.arrivals.next({ type: 'message', wasTapped: false, title: 'Dois', body: '2' });
       await flush();
       expect(alerts.shown.map((alert) => alert.subHeader)).toEqual(['Um', 'Dois']);
-    });
-
-    it('a flood of messages leaves at most three alerts up, no two alike; the rest only count and are logged', async () => {
-      await started();
-      const message = (title: string) => ({ type: 'message', wasTapped: false, title, body: 'Plantão' });
-      push.arrivals.next(message('1'));
-      push.arrivals.next(message('1'));
-      for (let i = 2; i <= 200; i++) push.arrivals.next(message(String(i)));
-      await flush();
-      expect(alerts.shown.map((alert) => alert.subHeader)).toEqual(['1', '2', '3']);
-      expect(badge.count).toBe(201);
-      expect(logged().filter((line) => line.startsWith('Mensagem não exibida:'))).toHaveLength(198);
-
-      // Once one is closed, a new message takes its place; one like an alert still up does not.
-      alerts.dismiss(1);
-      await flush();
-      push.arrivals.next(message('3'));
-      push.arrivals.next(message('201'));
-      push.arrivals.next(message('202'));
-      await flush();
-      expect(alerts.shown.map((alert) => alert.subHeader)).toEqual(['1', '2', '3', '201']);
     });
 
     it.each([true, false])('tapped %s: another type only raises the badge and logs', async (wasTapped) => {

@@ -1,4 +1,4 @@
-import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { DoBootstrap, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -9,9 +9,8 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { ConteudoDoMenuComponent } from './conteudo-do-menu.component';
-import { provideIonicKit } from './provide-ionic-kit';
-import { proximaTarefa } from './proxima-tarefa';
+import { ConteudoDoMenuComponent } from './menu/conteudo-do-menu.component';
+import { provideIonicKit } from './inicio/provide-ionic-kit';
 import { provideServiceWorkerDoNavegador } from './service-worker';
 
 @NgModule({
@@ -32,10 +31,12 @@ import { provideServiceWorkerDoNavegador } from './service-worker';
     provideIonicKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideServiceWorkerDoNavegador(),
-    // The root component is made in the task after the one that sets the root module and the kit up,
-    // so that the page's frames and the reader's taps come between the two.
-    provideAppInitializer(proximaTarefa),
   ],
-  bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule implements DoBootstrap {
+  // eslint-disable-next-line @angular-eslint/no-empty-lifecycle-method
+  ngDoBootstrap(): void {
+    // No root component with the module: the start makes it in a task of its own
+    // (inicio/sequencia-do-inicio.ts), so that the page's frames and the reader's taps come between.
+  }
+}

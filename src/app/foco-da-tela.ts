@@ -1,7 +1,7 @@
 /** What a screen reader calls a screen's title: its first level-1 heading. */
-const TITULO = 'h1:not([aria-level]), [aria-level="1"]';
+export const TITULO = 'h1:not([aria-level]), [aria-level="1"]';
 /** The kit's overlays that hold the focus while they stand. */
-const SOBREPOSICAO = 'ion-loading, ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-picker';
+export const SOBREPOSICAO = 'ion-loading, ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-picker';
 
 /**
  * Moves the focus along with the navigation, so that a screen reader says where the reader has got to:

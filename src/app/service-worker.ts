@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { from } from 'rxjs';
 
 import { environment } from '../environments/environment';
-import { FirstScreenService } from './first-screen.service';
+import { FirstScreenService } from './inicio/first-screen.service';
 
 /**
  * The framework's service worker, which keeps the app's files, fonts and icons so that the browser

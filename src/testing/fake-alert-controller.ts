@@ -18,6 +18,13 @@ export class FakeAlertController {
         this.events.push(`alert "${options.message}" shown`);
       },
       onDidDismiss: () => fechado,
+      // As the kit's alert element, whose header shows the new text once set.
+      get header() {
+        return options.header;
+      },
+      set header(header: string | undefined) {
+        options.header = header;
+      },
     };
   }
 

@@ -14,7 +14,7 @@ export const APARENCIAS: readonly { valor: Aparencia; label: string }[] = [
 /**
  * The key of the choice, in the phone's preferences (which keep it across restarts) and in the web
  * view's local storage, the small store the start page reads before its first frame
- * (src/carregando-inicial.js, which decides as `temaEscuro` does).
+ * (src/app/inicio/carregando-inicial.js, which decides as `temaEscuro` does).
  */
 export const CHAVE_DA_APARENCIA = 'aparencia';
 

@@ -9,7 +9,7 @@ import { FaixaComponent } from '../cabecalho/faixa.component';
 import { CardComponent } from '../feeds/card.component';
 import { ColunasPageRoutingModule } from './colunas-routing.module';
 import { ColunasPage } from './colunas.page';
-import { BotaoDoMenuComponent } from '../botao-do-menu.component';
+import { BotaoDoMenuComponent } from '../menu/botao-do-menu.component';
 
 @NgModule({
   declarations: [ColunasPage],

@@ -9,7 +9,7 @@ import { comNoticias, RespostaComNoticias } from '../services/formas-do-portal';
 import { ColunaService } from '../services/coluna.service';
 import { asNoticias } from '../services/noticia.model';
 import { PortalService } from '../services/portal.service';
-import { mostrarTelaDoMenu } from '../tela-do-menu';
+import { mostrarTelaDoMenu } from '../menu/tela-do-menu';
 import { entregarNoticia } from '../navegacao/entrega';
 import { autoria, Coluna } from './coluna.model';
 

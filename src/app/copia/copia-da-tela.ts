@@ -1,6 +1,7 @@
 import { afterNextRender, DestroyRef, ElementRef, inject, Injector, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { quandoOcioso } from '../inicio/quando-ocioso';
 import { NetworkAdapter } from '../platform/network.adapter';
 import { Forma } from '../json/requisicao-json';
 import { CopiaService } from './copia.service';
@@ -9,12 +10,6 @@ import { FotosDaCopiaService } from './fotos-da-copia.service';
 /** A failed first showing: what went wrong, for the line that says so. */
 export interface Falha {
   readonly erro: unknown;
-}
-
-/** Runs `tarefa` when the page has nothing better to do (at the latest a second later). */
-function quandoOcioso(tarefa: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(tarefa, { timeout: 1000 });
-  else setTimeout(tarefa, 0);
 }
 
 /**

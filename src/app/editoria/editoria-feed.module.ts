@@ -8,7 +8,7 @@ import { FaixaSemConexaoComponent } from '../copia/faixa-sem-conexao.component';
 import { FaixaComponent } from '../cabecalho/faixa.component';
 import { CardComponent } from '../feeds/card.component';
 import { MaisNoticiasComponent } from '../feeds/mais-noticias.component';
-import { BotaoDoMenuComponent } from '../botao-do-menu.component';
+import { BotaoDoMenuComponent } from '../menu/botao-do-menu.component';
 
 const PARTES = [
   IonHeader,

@@ -13,7 +13,7 @@ import { PortalService } from '../services/portal.service';
 import { textoDoPortal } from '../services/texto-do-portal';
 import { Editoria } from './editorias';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
-import { mostrarTelaDoMenu } from '../tela-do-menu';
+import { mostrarTelaDoMenu } from '../menu/tela-do-menu';
 import { entregarNoticia } from '../navegacao/entrega';
 
 /** How many records of the first answer have a fixed card. */

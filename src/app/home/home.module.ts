@@ -14,7 +14,7 @@ import { MaisNoticiasComponent } from '../feeds/mais-noticias.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { PuxarParaAtualizarComponent } from './puxar-para-atualizar.component';
-import { BotaoDoMenuComponent } from '../botao-do-menu.component';
+import { BotaoDoMenuComponent } from '../menu/botao-do-menu.component';
 
 @NgModule({
   declarations: [HomePage],

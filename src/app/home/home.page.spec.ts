@@ -14,15 +14,15 @@ import { FakeToastAdapter } from '../../testing/fake-toast.adapter';
 import { setUpScreen } from '../../testing/screen-setup';
 import { scrollEvent } from '../../testing/scroll-event';
 import { ESPERA_PAGINA_MS } from '../feeds/paginacao-feed';
-import { FirstScreenService } from '../first-screen.service';
+import { FirstScreenService } from '../inicio/first-screen.service';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { HomePageModule } from './home.module';
 import { HomePage, MENSAGEM_FALHA_HOME } from './home.page';
-import { InicioDaHome } from './inicio-antecipado';
-import { INICIO_DA_HOME } from './inicio-da-home.token';
+import { InicioDaHome } from '../inicio/inicio-antecipado';
+import { INICIO_DA_HOME } from '../inicio/inicio-da-home.token';
 import { OVERLAY_HOME } from './overlay-home';
 
 function payload(tag: string): HomePayload {
@@ -275,7 +275,7 @@ describe('HomePage', () => {
       look = document.body.appendChild(document.createElement('div'));
       inicio = new InicioDaHome(look, {
         criarDoKit: (duration) => loading.create({ ...OVERLAY_HOME, duration }),
-      });
+      }).iniciar();
       configurar(inicio);
       await vi.waitFor(() => expect(events).toEqual(['early home requested']));
     });

@@ -14,8 +14,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { CopiaDaTela } from '../copia/copia-da-tela';
 import { PaginacaoFeed } from '../feeds/paginacao-feed';
-import { FirstScreenService } from '../first-screen.service';
-import { MenuDaApp } from '../menu-da-app.service';
+import { FirstScreenService } from '../inicio/first-screen.service';
+import { MenuDaApp } from '../menu/menu-da-app.service';
 import { entregarNoticia } from '../navegacao/entrega';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
@@ -24,7 +24,7 @@ import { asNoticia, asNoticias, fotoDe, Noticia } from '../services/noticia.mode
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
 import { CardDaHome, cardsDaHome, fotosDosCards, pedirFotoPrincipal } from './cards-da-home';
-import { INICIO_DA_HOME } from './inicio-da-home.token';
+import { INICIO_DA_HOME } from '../inicio/inicio-da-home.token';
 import { OVERLAY_HOME } from './overlay-home';
 
 /** The home feed's key in the copy on the phone. */
@@ -120,6 +120,7 @@ export class HomePage implements OnInit {
       cardsDesenhados: () => this.fotosDaPrimeiraTela(),
       abrir: (noticia) => this.lerNoticia(noticia),
       abrirMenu: () => this.menu.abrir(),
+      rolarPara: (y) => this.rolarPara(y),
     });
     const loading = inicio
       ? this.carregamentos.adotar(inicio.carregando)
@@ -189,6 +190,15 @@ export class HomePage implements OnInit {
         { injector: this.injector },
       ),
     );
+  }
+
+  /** Scrolls the content to `y` px from its top: where the reader had scrolled the drawn first screen. */
+  private async rolarPara(y: number): Promise<void> {
+    const conteudo = this.host?.querySelector<HTMLElement & { getScrollElement(): Promise<HTMLElement> }>(
+      'ion-content',
+    );
+    const rolagem = await conteudo?.getScrollElement();
+    if (rolagem) rolagem.scrollTop = y;
   }
 
   private chegou(home: RespostaHome): void {

@@ -9,7 +9,7 @@ import { FaixaSemConexaoComponent } from '../copia/faixa-sem-conexao.component';
 import { FaixaComponent } from '../cabecalho/faixa.component';
 import { HoroscopoPageRoutingModule } from './horoscopo-routing.module';
 import { HoroscopoPage } from './horoscopo.page';
-import { BotaoDoMenuComponent } from '../botao-do-menu.component';
+import { BotaoDoMenuComponent } from '../menu/botao-do-menu.component';
 
 @NgModule({
   declarations: [HoroscopoPage],

@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NUNCA_MOSTRADO } from '../carregando/carregando';
 import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { CopiaDaTela } from '../copia/copia-da-tela';
-import { fecharMenu } from '../tela-do-menu';
+import { fecharMenu } from '../menu/tela-do-menu';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { HoroscopoService, RespostaHoroscopo, respostaHoroscopo } from '../services/horoscopo.service';
 import { asRegistro, asRegistros } from '../services/registro';

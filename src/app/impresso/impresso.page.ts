@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { Falha } from '../copia/copia-da-tela';
-import { fecharMenu } from '../tela-do-menu';
+import { fecharMenu } from '../menu/tela-do-menu';
 import { Edicao, mesmaEdicao, temEdicao } from './edicao.model';
 import { enderecoPdf, PdfViewService } from './pdf-view.service';
 import { textoDoPortal } from '../services/texto-do-portal';

@@ -10,7 +10,7 @@ import { FaixaComponent } from '../cabecalho/faixa.component';
 import { CardComponent } from '../feeds/card.component';
 import { VideosPageRoutingModule } from './videos-routing.module';
 import { VideosPage } from './videos.page';
-import { BotaoDoMenuComponent } from '../botao-do-menu.component';
+import { BotaoDoMenuComponent } from '../menu/botao-do-menu.component';
 
 @NgModule({
   declarations: [VideosPage],

@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NUNCA_MOSTRADO } from '../carregando/carregando';
 import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { CopiaDaTela } from '../copia/copia-da-tela';
-import { mostrarTelaDoMenu } from '../tela-do-menu';
+import { mostrarTelaDoMenu } from '../menu/tela-do-menu';
 import { YoutubePlayerAdapter } from '../platform/youtube-player.adapter';
 import { ToastAdapter } from '../platform/toast.adapter';
 import { fotoDeVideo } from '../services/arquivo-do-portal';

@@ -24,10 +24,10 @@ export const ROTULO_AUMENTAR = 'A+, aumentar o texto';
       text-transform: none;
     }
     .menor {
-      font-size: 15px;
+      font-size: 0.9375rem;
     }
     .maior {
-      font-size: 20px;
+      font-size: 1.25rem;
     }
   `,
   template: `

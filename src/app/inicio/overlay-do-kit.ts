@@ -2,7 +2,7 @@ import { loadingController } from '@ionic/core/components';
 import { defineCustomElement as definirLoading } from '@ionic/core/components/ion-loading.js';
 
 import type { OverlayDeCarregamento } from '../carregando/carregando';
-import { OVERLAY_HOME } from './overlay-home';
+import { OVERLAY_HOME } from '../home/overlay-home';
 
 /**
  * The kit's own home feed overlay, shown in the place of the one the start page stood, closing itself

@@ -5,7 +5,7 @@ import { Deferred, flush } from '../../testing/deferred';
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { NoticiaService } from '../services/noticia.service';
 import { anteciparHome, InicioDaHome, PRAZO_DO_INICIO_MS, TelaDaHome } from './inicio-antecipado';
-import { OVERLAY_HOME } from './overlay-home';
+import { OVERLAY_HOME } from '../home/overlay-home';
 
 const HOME = {
   flash: { id: 1, titulo: 'Ponte nova', retranca: 'Obras', editoria: 'Cidades', capa: 'ponte.jpg' },
@@ -47,7 +47,7 @@ describe('InicioDaHome', () => {
       Object.assign(document.createElement('div'), { className: 'carregando-inicial' }),
     );
   const criarDoKit = (duration: number) => loading.create({ ...OVERLAY_HOME, duration });
-  const iniciar = () => new InicioDaHome(look(), { criarDoKit });
+  const iniciar = () => new InicioDaHome(look(), { criarDoKit }).iniciar();
   /** The home screen taking the load over; its cards drawn when `desenhados` settles. */
   const tela = (
     desenhados: () => Promise<readonly HTMLImageElement[]> = async () => [],
@@ -59,8 +59,15 @@ describe('InicioDaHome', () => {
       cardsDesenhados: desenhados,
       abrir: (noticia) => abertos.push(String(noticia.titulo)),
       abrirMenu: () => abertos.push('menu'),
+      rolarPara: async (y) => void abertos.push(`rolada até ${y}`),
       abertos,
     };
+  };
+  /** The reader scrolls the drawn first screen's content `y` px down. */
+  const rolar = (y: number) => {
+    const rolagem = camada()!.querySelector<HTMLElement>('.rolagem')!;
+    Object.defineProperty(rolagem, 'scrollTop', { value: y, configurable: true });
+    rolagem.dispatchEvent(new Event('scroll'));
   };
   /** Lets a frame show the look, and the request leave. */
   const pedido = (n = 1) => vi.waitFor(() => expect(answers).toHaveLength(n));
@@ -83,6 +90,16 @@ describe('InicioDaHome', () => {
     expect(anteciparHome(null)).toBeUndefined();
     await flush();
     expect(events).toEqual([]);
+  });
+
+  it('made, starts nothing until begun', async () => {
+    vi.useFakeTimers();
+    const inicio = new InicioDaHome(look(), { criarDoKit });
+    await vi.advanceTimersByTimeAsync(PRAZO_DO_INICIO_MS + 10000);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(events).toEqual([]);
+    expect(inicio.situacao).toBe('parado');
+    expect(document.querySelector('body > .carregando-inicial')).not.toBeNull();
   });
 
   it('once a frame has shown the look, sends the one request NoticiaService.home() sends', async () => {
@@ -246,7 +263,7 @@ describe('InicioDaHome', () => {
   it('the drawn menu button, tapped, shows it and starts the framework at once; the home screen opens the side menu as it takes over', async () => {
     const { inicio, vez } = await desenhado();
     const menu = camada()!.querySelector<HTMLElement>('.topo button.menu')!;
-    expect(menu.getAttribute('aria-label')).toBe('menu');
+    expect(menu.getAttribute('aria-label')).toBe('Menu');
     menu.querySelector('svg')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(menu.classList).toContain('tocado');
     await vi.waitFor(() => expect(vez.chegou).toBe(true));
@@ -296,4 +313,50 @@ describe('InicioDaHome', () => {
       }
     },
   );
+
+  it('scrolled before the home screen takes over, the layer moves its cards and the framework starts at once', async () => {
+    const { inicio, vez } = await desenhado();
+    rolar(120);
+    await vi.waitFor(() => expect(vez.chegou).toBe(true));
+    expect(inicio.situacao).toBe('desenhado');
+
+    // The home screen then takes over where the reader is, and the layer goes at once.
+    const home = tela(() => new Promise(() => undefined));
+    inicio.tomar(home);
+    rolar(130);
+    await vi.waitFor(() => expect(camada()).toBeNull());
+    expect(home.abertos).toEqual(['rolada até 130']);
+  });
+
+  it('ended, whichever way, it leaves no timer or listener of its own running', async () => {
+    vi.useFakeTimers();
+    // The kit's overlay, which keeps the limit once up, is the kit's: here it has no timer.
+    const iniciar = () =>
+      new InicioDaHome(look(), {
+        criarDoKit: () => loading.create({ ...OVERLAY_HOME, duration: 0 }),
+      }).iniciar();
+    // The layer goes as the screen's cards stand.
+    const inicio = iniciar();
+    await vi.advanceTimersByTimeAsync(50);
+    answers[0].resolve(json(HOME));
+    await vi.advanceTimersByTimeAsync(50);
+    const elemento = document.createElement('div');
+    inicio.tomar(tela(async () => [], elemento));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(inicio.situacao).toBe('encerrado');
+    inicio.carregando.fechar();
+    expect(vi.getTimerCount()).toBe(0);
+
+    // Taken over before any answer: ended at once.
+    const cedo = iniciar();
+    await vi.advanceTimersByTimeAsync(50);
+    cedo.tomar(tela());
+    cedo.carregando.fechar();
+    expect(cedo.situacao).toBe('encerrado');
+    // The request's own time limit is the screen's now, and goes with its answer.
+    answers[1].resolve(json(HOME));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(camada()).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

@@ -1,7 +1,7 @@
 import { WritableSignal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { PortalService } from './services/portal.service';
+import { PortalService } from '../services/portal.service';
 
 /**
  * Closes the side menu as a screen reached from it is about to be shown: its entries leave it open.

@@ -8,7 +8,7 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 
-import { EscolhaDaAparenciaComponent } from './aparencia/escolha-da-aparencia.component';
+import { EscolhaDaAparenciaComponent } from '../aparencia/escolha-da-aparencia.component';
 import { EntradaMenu } from './menu-lateral';
 
 /**

@@ -1,7 +1,7 @@
 import { cardHtml } from '../feeds/card-html';
 import { asNoticia } from '../services/noticia.model';
 import { Objeto } from '../json/requisicao-json';
-import { CARDS_DA_PRIMEIRA_TELA, cardsDaHome } from './cards-da-home';
+import { CARDS_DA_PRIMEIRA_TELA, cardsDaHome } from '../home/cards-da-home';
 
 /**
  * The home screen's toolbar as the kit draws it (Material look): its menu button, the logo as title.
@@ -9,7 +9,7 @@ import { CARDS_DA_PRIMEIRA_TELA, cardsDaHome } from './cards-da-home';
  */
 const TOPO =
   '<div class="topo">' +
-  '<button type="button" class="menu" aria-label="menu"><svg viewBox="0 0 512 512" aria-hidden="true">' +
+  '<button type="button" class="menu" aria-label="Menu"><svg viewBox="0 0 512 512" aria-hidden="true">' +
   '<path d="M64 384h384v-42.67H64Zm0-106.67h384v-42.66H64ZM64 128v42.67h384V128Z"/></svg></button>' +
   '<img class="logomarca" src="assets/images/logo-tivelo.png" alt="Tivelo" width="118" height="30">' +
   '</div>';
@@ -17,14 +17,15 @@ const TOPO =
 /**
  * Draws the home feed's first screen from the early answer before the framework is up: its toolbar and
  * its cards, from the one card markup and the theme's classes, in a layer exactly where the home
- * screen's own will be; gives the layer. Its cards and its menu button take taps; around them taps
- * pass through to the home screen beneath.
+ * screen's own will be; gives the layer. Its cards and its menu button take taps, and its content
+ * scrolls below the toolbar (`.rolagem`) as the home screen's will.
  */
 export function desenharPrimeiraTela(home: Objeto, base_url: string): HTMLElement {
   const cards = cardsDaHome((slot) => asNoticia(home[slot]), base_url).slice(0, CARDS_DA_PRIMEIRA_TELA);
   const camada = document.createElement('div');
   camada.className = 'primeira-tela';
-  camada.innerHTML = `${TOPO}<div class="container-capa"><div class="row">${cards.map((card) => cardHtml(card.layout, card)).join('')}</div></div>`;
+  const html = cards.map((card) => cardHtml(card.layout, card)).join('');
+  camada.innerHTML = `${TOPO}<div class="rolagem"><div class="container-capa"><div class="row">${html}</div></div></div>`;
   document.body.append(camada);
   return camada;
 }

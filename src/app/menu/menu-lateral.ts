@@ -1,4 +1,4 @@
-import { EDITORIAS } from './editoria/editorias';
+import { EDITORIAS } from '../editoria/editorias';
 
 /** One entry of the side menu's second list: its label, its icon file under "assets/icon/", its path. */
 export interface EntradaMenu {
@@ -14,3 +14,6 @@ export const ENTRADAS_DO_MENU: readonly EntradaMenu[] = [
   { label: 'Horóscopo', icon: 'horoscopo.svg', path: '/horoscopo' },
   { label: 'Versão impressa', icon: 'flip.svg', path: '/ler/impresso' },
 ];
+
+/** How many side menu entries one task lays out: each takes 30-40 ms on a mid-range phone (CPU 4x slower). */
+export const ENTRADAS_POR_TAREFA = 1;

@@ -14,7 +14,7 @@ import { MenuDaApp } from './menu-da-app.service';
   imports: [IonMenuButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: ':host { display: contents; }',
-  template: '<ion-menu-button [autoHide]="menu.posto()"></ion-menu-button>',
+  template: '<ion-menu-button aria-label="Menu" [autoHide]="menu.posto()"></ion-menu-button>',
 })
 export class BotaoDoMenuComponent {
   protected readonly menu = inject(MenuDaApp);

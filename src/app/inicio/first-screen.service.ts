@@ -1,5 +1,7 @@
 import { Injectable, signal } from '@angular/core';
 
+import { quandoOcioso } from './quando-ocioso';
+
 /** How long start-up waits for the first screen before the deferred work goes ahead anyway. */
 export const FIRST_SCREEN_TIME_LIMIT_MS = 10000;
 
@@ -30,14 +32,9 @@ export class FirstScreenService {
   shown(): void {
     if (this.reported) return;
     this.reported = true;
-    whenIdle(() => {
+    quandoOcioso(() => {
       this.isDone.set(true);
       this.settle();
     });
   }
-}
-
-function whenIdle(callback: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(callback, { timeout: 2000 });
-  else setTimeout(callback, 0);
 }
