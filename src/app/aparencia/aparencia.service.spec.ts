@@ -35,11 +35,14 @@ describe('AparenciaService', () => {
         ? 'claro'
         : 'nenhum';
 
-  /** A start of the app: a new service over the same stores (local storage and the preferences). */
+  /**
+   * A start of the app: a new service over the same stores (local storage and the preferences), on a
+   * phone whose scheme the test gives.
+   */
   function iniciar(telefoneEscuro: boolean): AparenciaService {
     TestBed.resetTestingModule();
     esquema = new EsquemaDoTelefone(telefoneEscuro);
-    vi.spyOn(window, 'matchMedia').mockReturnValue(esquema as unknown as MediaQueryList);
+    vi.stubGlobal('matchMedia', () => esquema);
     barra = [];
     TestBed.configureTestingModule({
       providers: [
@@ -54,12 +57,10 @@ describe('AparenciaService', () => {
     preferencias = new FakePreferencesAdapter();
     localStorage.clear();
     raiz().remove('ion-palette-dark', 'tema-claro');
-    // jsdom has no media queries: each test gives the phone's scheme.
-    if (!window.matchMedia) Object.assign(window, { matchMedia: () => null });
   });
 
   afterEach(() => {
-    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
     localStorage.clear();
     raiz().remove('ion-palette-dark', 'tema-claro');
   });
