@@ -68,7 +68,7 @@ export class AppComponent {
     const push = this.injector.get(PushDoAparelho);
     const aparelho = push.lerAparelho();
     // The status bar for the theme shown, and with each change of it from now on.
-    ignoreFailure(() => this.injector.get(AparenciaService).iniciar());
+    ignoreFailure(() => this.injector.get(AparenciaService).iniciar(this.firstScreen.whenDone));
     ignoreFailure(() => this.injector.get(SplashScreenAdapter).hide());
     ignoreFailure(() => this.injector.get(OrientationAdapter).lockPortrait());
     push.iniciar(aparelho);

@@ -28,10 +28,12 @@ export class AparenciaService {
   private iniciada = false;
 
   /**
-   * Styles the status bar for the theme shown at once, then follows the phone's scheme and takes the
-   * choice kept in the phone's preferences, should it differ from the start page's copy. Once only.
+   * Styles the status bar for the theme shown and follows the phone's scheme at once; once `depois` has
+   * settled (the first screen is up: the start page's copy has shown the right theme meanwhile, and the
+   * preferences' code is not fetched on the start's way), takes the choice kept in the phone's
+   * preferences, should it differ from that copy. Once only.
    */
-  async iniciar(): Promise<void> {
+  async iniciar(depois: Promise<unknown> = Promise.resolve()): Promise<void> {
     if (this.iniciada) return;
     this.iniciada = true;
     this.mostrar();
@@ -39,6 +41,7 @@ export class AparenciaService {
       this.telefoneEscuro.set(evento.matches);
       this.mostrar();
     });
+    await depois;
     const guardada = comoAparencia(await this.preferencias.ler(CHAVE_DA_APARENCIA));
     if (guardada && guardada !== this.escolha()) {
       this.escolha.set(guardada);
