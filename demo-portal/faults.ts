@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { MARCACAO } from './content/horoscope';
 import { sendEmpty, sendError, sendJson } from './http/respond';
 
 export const FAULT_MODES = [
@@ -12,6 +13,7 @@ export const FAULT_MODES = [
   'json',
   'empty',
   'hang',
+  'markup',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -172,6 +174,15 @@ export async function enactFault(
       // Headers that promise the whole body, half of it, then the connection goes.
       onBody(res, (body) => res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy()));
       return false;
+    case 'markup':
+      // The answer as usual, but the horoscope reading ends in a little markup, as the portal's editor
+      // lets through now and then: the app must show the tags as text.
+      withoutLength(res);
+      onBody(res, (body, end) => {
+        res.write(comMarcacao(body));
+        end();
+      });
+      return false;
     case 'short':
       // No length promised, half the body, and a clean end: a file cut short that looks whole.
       withoutLength(res);
@@ -181,6 +192,20 @@ export async function enactFault(
       });
       return false;
   }
+}
+
+/** A horoscope answer's body with its reading (`dia.horoscopo`) ending in markup; any other as it is. */
+function comMarcacao(body: Buffer): Buffer {
+  let resposta: unknown;
+  try {
+    resposta = JSON.parse(body.toString('utf8'));
+  } catch {
+    return body;
+  }
+  const dia = (resposta as { dia?: { horoscopo?: unknown } } | null)?.dia;
+  if (typeof dia?.horoscopo !== 'string') return body;
+  dia.horoscopo = `${dia.horoscopo} ${MARCACAO}`;
+  return Buffer.from(JSON.stringify(resposta));
 }
 
 /** The answer goes out without a Content-Length, whatever its headers say: chunked, so its end is clean. */

@@ -110,6 +110,43 @@ const SCREENS: { screen: string; reach: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    screen: 'column post, saved',
+    reach: async (page) => {
+      await page.locator('app-coluna').getByRole('button', { name: 'Salvar notícia' }).click();
+      await expect(
+        page.locator('app-coluna').getByRole('button', { name: 'Remover das salvas' }),
+      ).toBeVisible();
+      // Its toast goes after 2 s; the undo toast below stands longer, and is measured.
+      await expect(page.locator('ion-toast').filter({ hasText: 'Notícia salva' })).toBeVisible();
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'saved stories',
+    reach: async (page) => {
+      await page.goto('/salvas');
+      await expect(page.locator('app-noticias-salvas .lista-salvas .foto-salva img')).toHaveCount(1);
+    },
+  },
+  {
+    screen: 'saved stories, a row removed and its undo',
+    reach: async (page) => {
+      await page.locator('app-noticias-salvas .remover-salva').click();
+      await expect(page.locator('ion-toast').getByRole('button', { name: 'Desfazer' })).toBeVisible();
+      // The kit's toast comes in by an animation of its own, which `settled` does not see.
+      await expect
+        .poll(() =>
+          page
+            .locator('ion-toast')
+            .evaluate(
+              (toast) => getComputedStyle(toast.shadowRoot!.querySelector('.toast-wrapper')!).opacity,
+            ),
+        )
+        .toBe('1');
+      await expect(page.locator('app-noticias-salvas .salvas-vazia')).toBeVisible();
+    },
+  },
+  {
     screen: 'horoscope',
     reach: async (page) => {
       await page.goto('/horoscopo');

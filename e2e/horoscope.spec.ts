@@ -64,8 +64,11 @@ test('a tapped sign shows its reading, markup as text; a return shows the server
 }) => {
   const errors = collectPageErrors(page);
   const { vigente } = await portal<{ vigente: Signo }>('/app/horoscopo');
+  // A reading with markup, as the portal's editor lets through now and then.
+  await demoPortal.fail({ path: '/app/horoscopo/signo/peixes', mode: 'markup' });
   const peixes = await portal<{ dia: { horoscopo: string } }>('/app/horoscopo/signo/peixes');
   await demoPortal.clear();
+  await demoPortal.fail({ path: '/app/horoscopo/signo/peixes', mode: 'markup' });
   await page.goto('/home');
   await openFromMenu(page, 'app-home', 'Horóscopo');
   const screen = page.locator('app-horoscopo');

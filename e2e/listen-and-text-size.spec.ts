@@ -234,7 +234,7 @@ test.describe('the story text size', () => {
   const smaller = (screen: Locator) => screen.getByRole('button', { name: 'Diminuir o texto' });
   const larger = (screen: Locator) => screen.getByRole('button', { name: 'Aumentar o texto' });
 
-  test('each step sizes body, summary and headline together, for every story and post of the run, and a reload starts afresh', async ({
+  test('each step sizes body, summary and headline together, for every story and post, and is kept across a restart', async ({
     page,
   }) => {
     const errors = collectPageErrors(page);
@@ -270,10 +270,13 @@ test.describe('the story text size', () => {
     expect((await storySizes(post)).body).toBeCloseTo(base.body * 1.3, 1);
     await page.screenshot({ path: test.info().outputPath('post-larger.png') });
 
+    // The app opened again: the size chosen is the phone's preference now.
     await page.reload();
     await page.goto('/home');
     await openStory(page, 1);
-    expect((await storySizes(reader(page))).body).toBeCloseTo(base.body, 1);
+    expect((await storySizes(reader(page))).body).toBeCloseTo(base.body * 1.3, 1);
+    await smaller(reader(page)).click();
+    await expect.poll(() => fontSize(bodyParagraph(reader(page)))).toBeCloseTo(base.body * 1.15, 1);
     expect(errors).toEqual([]);
   });
 

@@ -93,6 +93,110 @@ test('"Últimas notícias" closes the menu at once and goes forward to the home 
   expect(errors).toEqual([]);
 });
 
+test('"Últimas notícias" tapped on the home feed itself closes the menu and loads the home feed again', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/home');
+  await homeShown(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const loads = (await demoPortal.requests('/app/home')).length;
+
+  await page.locator('app-home ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toBeVisible();
+  await page.locator('ion-menu').getByText('Últimas notícias').click();
+  await expect(page.locator('ion-menu')).toBeHidden();
+  await expect.poll(async () => (await demoPortal.requests('/app/home')).length).toBe(loads + 1);
+  await homeShown(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('app-home')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('the heading of the sections reads "Editorias" as written', async ({ page }) => {
+  await page.goto('/home');
+  await homeShown(page);
+  await page.locator('app-home ion-menu-button').click();
+  const heading = page.locator('ion-menu .menu-editorias ion-list-header');
+  await expect(heading).toBeVisible();
+  expect(
+    await heading.evaluate((el) => [
+      getComputedStyle(el).textTransform,
+      (el as HTMLElement).innerText.trim(),
+    ]),
+  ).toEqual(['none', 'Editorias']);
+});
+
+/**
+ * Watches the side menu from the page's start: what its first frame on screen showed, "Últimas
+ * notícias" and the sections' entries, top to bottom.
+ */
+async function primeiraAbertura(page: Page): Promise<() => Promise<string[] | undefined>> {
+  await page.addInitScript(() => {
+    const olhar = () => {
+      const menu = document.querySelector('ion-menu.show-menu');
+      if (!menu) {
+        requestAnimationFrame(olhar);
+        return;
+      }
+      (window as unknown as { primeiraAbertura: string[] }).primeiraAbertura = [
+        ...menu.querySelectorAll('ion-item ion-label'),
+      ].map((label) => label.textContent?.trim() ?? '');
+    };
+    requestAnimationFrame(olhar);
+  });
+  return () => page.evaluate(() => (window as unknown as { primeiraAbertura?: string[] }).primeiraAbertura);
+}
+
+/** Every entry of the side menu: "Últimas notícias", the sections' list, the reader's own list. */
+const MENU_INTEIRO = ['Últimas notícias', ...EDITORIAS.map(([label]) => label), 'Notícias salvas'];
+
+test.describe('the side menu opens whole, every entry in order from its first frame', () => {
+  test('tapped on the home feed right after start', async ({ page }) => {
+    const abertura = await primeiraAbertura(page);
+    await page.goto('/home');
+    // Where the menu button stands, on the first screen drawn by the page or on the home screen's own.
+    const botao = page.locator('.primeira-tela .topo button.menu, app-home ion-menu-button').first();
+    const caixa = (await botao.boundingBox())!;
+    await page.touchscreen.tap(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await expect.poll(abertura).toEqual(MENU_INTEIRO);
+    await expect(page.locator('ion-menu .menu-editorias ion-item')).toHaveCount(EDITORIAS.length);
+  });
+
+  test('tapped on a section right after start, before its answer has come', async ({ page }) => {
+    await demoPortal.fail({ path: '/app/editoria/cidades', mode: 'slow', delayMs: 2000, times: 1 });
+    const abertura = await primeiraAbertura(page);
+    await page.goto('/cidades');
+    await page.locator('app-cidades ion-menu-button').click();
+    await expect.poll(abertura).toEqual(MENU_INTEIRO);
+  });
+
+  test('tapped once the home feed is up', async ({ page }) => {
+    const abertura = await primeiraAbertura(page);
+    await page.goto('/home');
+    await homeShown(page);
+    await page.locator('app-home ion-menu-button').click();
+    await expect.poll(abertura).toEqual(MENU_INTEIRO);
+  });
+});
+
+test("opened on a section, the menu's lists and the other screens' code follow its first showing, not the start's time limit", async ({
+  page,
+}) => {
+  // The horoscope screen's code, as the background preloading brings it.
+  const codigoDoHoroscopo = page.waitForResponse(
+    async (r) => r.url().endsWith('.js') && /\bclass _?HoroscopoPage\b/.test(await r.text()),
+  );
+  await page.goto('/cidades');
+  await expect(page.locator('app-cidades .headline-image .noticia').first()).not.toBeEmpty();
+  // The menu closed, its lists laid out all the same.
+  await expect(page.locator('ion-menu .menu-editorias ion-item')).toHaveCount(EDITORIAS.length);
+  await codigoDoHoroscopo;
+  // What waits for the first screen would start at the latest 10 s after the app, were no report to come.
+  expect(await page.evaluate(() => performance.now())).toBeLessThan(10_000);
+  await expect(page.locator('ion-menu')).toBeHidden();
+});
+
 test('no path under "ler" but "ler" itself reaches the reader', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('/home');

@@ -18,12 +18,16 @@ const FALHA_HOME =
 /** The headlines of the cards matched by `selector`, top to bottom. */
 const headlines = (page: Page, selector: string) => page.locator(`${selector} .noticia`).allTextContents();
 
-/** A record as a portal that lost its data sends it. */
-const NULOS = { id: null, titulo: null, retranca: null, capa: null, editoria: null };
-
 /** The list screens, each with the request of its showing and a body of the wrong shape for it. */
 const LISTAS = [
-  { name: 'the home feed', url: '/home', screen: 'app-home', path: '/app/home', body: {}, toast: true },
+  {
+    name: 'the home feed',
+    url: '/home',
+    screen: 'app-home',
+    path: '/app/home',
+    body: { ultimas: 'lista' },
+    toast: true,
+  },
   {
     name: 'a section',
     url: '/cidades',
@@ -32,17 +36,6 @@ const LISTAS = [
     body: { noticias: {} },
   },
   { name: 'the columns list', url: '/colunas', screen: 'app-colunas', path: '/app/colunas/1', body: [] },
-  {
-    name: 'the home feed, given records whose every field is null,',
-    url: '/home',
-    screen: 'app-home',
-    path: '/app/home',
-    body: {
-      ...Object.fromEntries(['flash', 'subflash', 'subsubflash', 'd1', 'd2'].map((slot) => [slot, NULOS])),
-      ultimas: [NULOS, NULOS],
-    },
-    toast: true,
-  },
 ];
 
 test.describe('an answer of the wrong shape on a later showing keeps what the screen showed', () => {

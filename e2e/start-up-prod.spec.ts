@@ -4,16 +4,15 @@ import { E2E } from '../scripts/e2e-ports.mjs';
 import { collectPageErrors } from './support/app';
 import { demoPortal } from './support/demo-portal';
 
-// The production build's start in a browser: the build has made the framework's code one file and the
-// home screen's one, the start page lists them and has each fetched at once; the other screens import
-// from those files.
+// The production build's start in a browser: the start page lists the framework's files and the home
+// screen's, as the builder made them, and has each list fetched at once.
 test.use({ baseURL: E2E.prodAppUrl });
 
 test.beforeEach(async () => {
   await demoPortal.clear();
 });
 
-test("opened on the home feed, the production build asks at once for the framework's code and the home screen's, each in one file", async ({
+test("opened on the home feed, the production build asks at once for every file of the framework's code and the home screen's", async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
@@ -31,10 +30,9 @@ test("opened on the home feed, the production build asks at once for the framewo
     origem: location.origin,
   }));
   const { framework = [], home = [] } = listas;
-  // Lists that came out empty would leave the start to the module loader, level after level; the
-  // bundler's small helper may come beside the framework's file.
-  expect(framework.filter((arquivo) => !arquivo.startsWith('rolldown-runtime'))).toHaveLength(1);
-  expect(home).toHaveLength(1);
+  // Lists that came out empty would leave the start to the module loader, level after level.
+  expect(framework.length).toBeGreaterThan(0);
+  expect(home.length).toBeGreaterThan(0);
   expect(precarregados).toEqual(expect.arrayContaining([...framework, ...home]));
   for (const arquivo of [...framework, ...home]) expect(pedidos).toContain(`${origem}/${arquivo}`);
   expect(errors).toEqual([]);
@@ -48,4 +46,19 @@ test('opened on a section, the production build shows it and opens a story from 
   await screen.locator('.headline-image a').first().click();
   await expect(page.locator('app-ler .content-noticia > h1')).not.toBeEmpty();
   expect(errors).toEqual([]);
+});
+
+test('the production build logs no error at start: a browser without push is told as information', async ({
+  page,
+}) => {
+  const mensagens: { tipo: string; texto: string }[] = [];
+  page.on('console', (m) => mensagens.push({ tipo: m.type(), texto: m.text() }));
+  await page.goto('/home');
+  await expect(page.locator('app-home .headline-image .noticia').first()).not.toBeEmpty();
+  await expect
+    .poll(() => mensagens.find((m) => m.texto.includes('Este navegador não recebe notificações')))
+    .toEqual({ tipo: 'info', texto: 'Este navegador não recebe notificações' });
+  expect(mensagens.filter((m) => m.tipo === 'error')).toEqual([]);
+  // What a search result shows of the page.
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /Tivelo/);
 });

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { mergeStartCode, startCodeLists, statsOf, withStartCodeLists } from './start-code.mjs';
+import { startCodeLists, statsOf, withStartCodeLists } from './start-code.mjs';
 
 /** Where the demo portal listens (its own setting), used by development builds when nothing else is set. */
 const demoPorts = JSON.parse(readFileSync(new URL('../demo-portal/ports.json', import.meta.url), 'utf8'));
@@ -59,14 +59,6 @@ function checkBaseUrl(variable, raw, production) {
   return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
 }
 
-/**
- * The environment every build of the app runs in: an optimised build has the builder merge the many
- * small files its code splitting makes into fewer, so that a start fetches and sets up fewer modules.
- */
-export function buildEnv(env = process.env) {
-  return { ...env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
-}
-
 /** The `--define` values that put the settings into the app's environment. */
 export function defineArgs(settings) {
   return Object.entries(VARIABLES).flatMap(([key, variable]) => [
@@ -110,12 +102,12 @@ export function withContentSecurityPolicy(html, settings) {
 
 /**
  * Writes the built start page in `browserDir` with its Content-Security-Policy for these servers and the
- * lists of the code its start fetches, each list's files first made one file. A
- * build with the service worker then has its manifest made again, so that the worker's record of the
- * start page matches the page as it is served.
+ * lists of the code its start fetches, read from the builder's record. The start page is the one file
+ * of the build written after the builder. A build with the service worker then has its manifest made
+ * again, so that the worker's record of the start page matches the page as it is served.
  */
 export async function writeStartPage(browserDir, settings) {
-  const lists = await mergeStartCode(browserDir, startCodeLists(statsOf(browserDir)));
+  const lists = startCodeLists(statsOf(browserDir));
   const index = join(browserDir, 'index.html');
   const page = withContentSecurityPolicy(readFileSync(index, 'utf8'), settings);
   writeFileSync(index, withStartCodeLists(page, lists));

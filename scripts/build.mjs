@@ -6,7 +6,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BUILD_RECORD } from './app-links.mjs';
-import { buildEnv, defineArgs, readBuildSettings, writeStartPage } from './build-settings.mjs';
+import { defineArgs, readBuildSettings, writeStartPage } from './build-settings.mjs';
 
 const [configuration = 'production', ...extra] = process.argv.slice(2);
 const outputIndex = extra.indexOf('--output-path');
@@ -23,7 +23,7 @@ try {
 const ng = spawnSync(
   'npx',
   ['ng', 'build', '--configuration', configuration, ...defineArgs(settings), ...extra],
-  { stdio: 'inherit', env: buildEnv() },
+  { stdio: 'inherit' },
 );
 if (ng.status !== 0) process.exit(ng.status ?? 1);
 

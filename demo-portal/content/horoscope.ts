@@ -77,10 +77,9 @@ const BEM_ESTAR = [
 const CORES = ['azul', 'verde', 'amarelo', 'lilás', 'branco', 'laranja', 'rosa', 'vermelho'];
 
 /**
- * One sign's reading carries markup every day, as the portal's editor lets it through now and then;
- * the horoscope text is plain text, so the app must show these tags as they stand.
+ * Markup as the portal's editor lets it through now and then, at the end of a reading under the fault
+ * "markup"; the horoscope text is plain text, so the app must show these tags as they stand.
  */
-export const SIGNO_COM_MARCACAO = 'peixes';
 export const MARCACAO = '<b>Dica do dia:</b> <i>ouça mais e fale menos.</i>';
 
 /** The reading for one sign on one day: the same text for the whole day. */
@@ -92,6 +91,5 @@ export function dailyReading(uri: string, day: CalendarDay): string {
     random.pick(TRABALHO),
     random.pick(BEM_ESTAR),
     `Cor do dia: ${random.pick(CORES)}. Número da sorte: ${random.int(1, 60)}.`,
-    ...(uri === SIGNO_COM_MARCACAO ? [MARCACAO] : []),
   ].join(' ');
 }

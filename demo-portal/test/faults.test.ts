@@ -77,6 +77,25 @@ describe('faults', () => {
       },
     },
     {
+      mode: 'markup',
+      fault: { path: '/app/horoscopo/signo/*', mode: 'markup' },
+      target: (p) => `${p.portalUrl}/app/horoscopo/signo/peixes`,
+      expect: async (request) => {
+        // The day's reading as it is, then the markup; the rest of the answer untouched.
+        const res = await request;
+        assert.equal(res.status, 200);
+        const body = (await res.json()) as { vigente: { uri: string }; dia: { horoscopo: string } };
+        const { body: limpa } = await getJson<typeof body>(
+          `${portal().portalUrl}/app/horoscopo/signo/peixes`,
+        );
+        assert.equal(body.vigente.uri, 'peixes');
+        assert.equal(
+          body.dia.horoscopo,
+          `${limpa.dia.horoscopo} <b>Dica do dia:</b> <i>ouça mais e fale menos.</i>`,
+        );
+      },
+    },
+    {
       mode: 'drop',
       fault: { path: '/ws/*', mode: 'drop' },
       target: (p) => `${p.impressoUrl}/ws/mes/12/2026`,

@@ -151,11 +151,11 @@ describe('each route answers in its format', () => {
       },
     },
     {
-      name: 'horoscope of the sign whose text carries markup',
+      name: 'horoscope of a sign reads cleanly, markup only under its fault',
       url: (p) => `${p.portalUrl}/app/horoscopo/signo/peixes`,
       check: (body: { vigente: Signo; dia: { horoscopo: string } }) => {
         assert.equal(body.vigente.uri, 'peixes');
-        assert.ok(body.dia.horoscopo.endsWith(' <b>Dica do dia:</b> <i>ouça mais e fale menos.</i>'));
+        assert.doesNotMatch(body.dia.horoscopo, /</);
       },
     },
     {

@@ -4,7 +4,18 @@ import { E2E } from '../../scripts/e2e-ports.mjs';
 export const demoPortal = {
   async fail(fault: {
     path: string;
-    mode: 'status' | 'html' | 'slow' | 'drop' | 'trickle' | 'cut' | 'short' | 'json' | 'empty' | 'hang';
+    mode:
+      | 'status'
+      | 'html'
+      | 'slow'
+      | 'drop'
+      | 'trickle'
+      | 'cut'
+      | 'short'
+      | 'json'
+      | 'empty'
+      | 'hang'
+      | 'markup';
     status?: number;
     delayMs?: number;
     /** What a "json" fault answers with; for an "html" fault, the page's text. */

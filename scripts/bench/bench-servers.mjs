@@ -2,6 +2,7 @@
 // given ports (a measurement build, never shipped), the servers it runs against, and the ports
 // themselves, which BENCH_PORT_OFFSET moves so that runs by several people on one machine keep apart.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -30,9 +31,12 @@ export function demoServers(ports) {
  * built as it was, start page and all.
  */
 export async function buildApp(name, servers, source = root, out = join(root, '.bench', name), more = []) {
-  const { buildEnv, defineArgs, writeStartPage } = await import(
-    pathToFileURL(join(source, 'scripts/build-settings.mjs')).href
-  );
+  // An older commit may give the builder an environment of its own.
+  const {
+    buildEnv = () => process.env,
+    defineArgs,
+    writeStartPage,
+  } = await import(pathToFileURL(join(source, 'scripts/build-settings.mjs')).href);
   const built = spawnSync(
     'npx',
     ['ng', 'build', '--configuration', 'production', '--output-path', out, ...more, ...defineArgs(servers)],
@@ -73,6 +77,7 @@ export function checkoutRef(ref) {
  * place to a browser that accepts them.
  */
 export async function startServers(ports, origins, sites) {
+  await Promise.all([ports.portal, ports.impresso, ports.thumbs, ...sites.map((s) => s.port)].map(free));
   const bin = (name) => join(root, 'node_modules', '.bin', name);
   const start = (cmd, args, env) => spawn(cmd, args, { cwd: root, stdio: 'ignore', detached: true, env });
   const children = [
@@ -102,6 +107,20 @@ export async function delayPortal(ports, ms) {
     body: JSON.stringify({ path: '/*', mode: 'slow', delayMs: ms }),
   });
   if (!answer.ok) throw new Error(`the demo portal refused the delay: ${answer.status}`);
+}
+
+/**
+ * Throws when something already listens on `port`: its server would answer in the place of ours, and
+ * the benchmark would measure another's pages.
+ */
+function free(port) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', () =>
+      reject(new Error(`port ${port} is taken; move the benchmark's ports with BENCH_PORT_OFFSET`)),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
+  });
 }
 
 async function answering(address) {

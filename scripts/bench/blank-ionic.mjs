@@ -4,7 +4,6 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildEnv } from '../build-settings.mjs';
 import { root } from './bench-servers.mjs';
 
 /** Builds the blank Ionic app; returns the folder served. */
@@ -47,12 +46,7 @@ export function buildBlank() {
     join(ws, 'tsconfig.json'),
     JSON.stringify({ compilerOptions: { ...compilerOptions, types: [] }, files: ['src/main.ts'] }),
   );
-  // Built as the app is.
-  const built = spawnSync('npx', ['ng', 'build'], {
-    cwd: ws,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: buildEnv(),
-  });
+  const built = spawnSync('npx', ['ng', 'build'], { cwd: ws, stdio: ['ignore', 'ignore', 'inherit'] });
   if (built.status !== 0) throw new Error('the blank Ionic app did not build');
   return join(ws, 'dist', 'browser');
 }

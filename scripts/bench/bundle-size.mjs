@@ -55,7 +55,7 @@ function firstRoute(dir, later = []) {
   const start = [...html.matchAll(/<(?:script[^>]+src|link rel="modulepreload" href)="([^"]+\.js)"/g)].map(
     (m) => m[1],
   );
-  // The app's start page lists the home screen's code (made one file by the build); the blank app's is
+  // The app's start page lists the home screen's code, its module first; the blank app's is
   // found by its name.
   const lists = html.match(/<script type="application\/json" id="codigo-do-inicio">([^<]*)<\/script>/);
   const home = lists

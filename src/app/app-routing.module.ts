@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { provideRotasQueVoltam } from './codigo-adiado/rotas-que-voltam';
 import { EDITORIAS } from './editoria/editorias';
 import { PreloadWhenIdleStrategy } from './inicio/preload-when-idle.strategy';
 import { proximaTarefa } from './inicio/proxima-tarefa';
@@ -31,6 +32,10 @@ const routes: Routes = [
     path: 'colunas',
     loadChildren: () => import('./colunas/colunas.module').then((m) => m.ColunasPageModule),
   },
+  {
+    path: 'salvas',
+    loadChildren: () => import('./noticias-salvas/noticias-salvas.module').then((m) => m.SalvasPageModule),
+  },
   // Reached by its path only: the side menu has no entry for it.
   { path: 'videos', loadChildren: () => import('./videos/videos.module').then((m) => m.VideosPageModule) },
   // A path no route knows (a stale bookmark, a typed address) leads to the home feed. Always the last route.
@@ -47,5 +52,6 @@ const routes: Routes = [
     }),
   ],
   exports: [RouterModule],
+  providers: [provideRotasQueVoltam()],
 })
 export class AppRoutingModule {}

@@ -1,4 +1,4 @@
-import { afterEveryRender, Injector, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -23,12 +23,14 @@ import { FakePreferencesAdapter } from '../testing/fake-preferences.adapter';
 import { FakePushAdapter } from '../testing/fake-push.adapter';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
+import { MenuDaApp } from './menu/menu-da-app.service';
 import { AppLinksAdapter } from './platform/app-links.adapter';
 import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceFacts, DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { PreferencesAdapter } from './platform/preferences.adapter';
 import { PushAdapter } from './platform/push.adapter';
+import { SemNotificacoes } from './platform/sem-notificacoes';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
 import { StatusBarAdapter } from './platform/status-bar.adapter';
 import { TextZoomAdapter } from './platform/text-zoom.adapter';
@@ -194,25 +196,46 @@ describe('AppComponent', () => {
       expect(logged().filter((line) => line.includes('permissão'))).toEqual(lines);
     });
 
-    it("lays the side menu's entries out one at a time once its lists are drawn, each drawn before the next, all at once when the menu opens", async () => {
+    it('a platform without push is told as information, any other push failure as an error', async () => {
+      const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      await started();
+      push.token.reject(new SemNotificacoes());
+      await flush();
+      expect(info).toHaveBeenCalledWith('Este navegador não recebe notificações');
+      expect(errors).not.toHaveBeenCalled();
+
+      TestBed.resetTestingModule();
+      await started();
+      const falha = new Error('FCM fora do ar');
+      push.token.reject(falha);
+      await flush();
+      expect(errors).toHaveBeenCalledWith(falha);
+    });
+
+    it("lays the side menu's entries out one at a time once its lists are drawn, each after the one before is drawn; the menu is whole with the last", async () => {
       vi.useFakeTimers();
       try {
-        const app = create();
+        create();
+        const menu = TestBed.inject(MenuDaApp);
         await vi.advanceTimersByTimeAsync(100);
-        expect(app.entradasPostas()).toBe(0);
-        // What each drawing of the page finds laid out.
-        const desenhadas: number[] = [];
-        afterEveryRender(() => desenhadas.push(app.entradasPostas()), { injector: TestBed.inject(Injector) });
-        app.listasPostas();
-        await vi.advanceTimersByTimeAsync(1000);
-        expect([...new Set(desenhadas)].filter((n) => n > 0)).toEqual(app.entradas.map((_, i) => i + 1));
+        expect(menu.entradasDoMenu()).toEqual([]);
+        // Each drawing of the lists tells how many entries it drew.
+        for (let desenhadas = 0; desenhadas < menu.entradas.length; desenhadas++) {
+          menu.listasPostas(desenhadas);
+          expect(menu.entradasDoMenu()).toHaveLength(desenhadas);
+          await vi.advanceTimersByTimeAsync(0);
+          expect(menu.entradasDoMenu()).toEqual(menu.entradas.slice(0, desenhadas + 1));
+          expect(menu.inteiro()).toBe(false);
+        }
+        menu.listasPostas(menu.entradas.length);
+        expect(menu.inteiro()).toBe(true);
       } finally {
         vi.useRealTimers();
       }
 
-      const cedo = TestBed.runInInjectionContext(() => new AppComponent());
+      const cedo = TestBed.runInInjectionContext(() => new MenuDaApp());
       cedo.porTodasAsEntradas();
-      expect(cedo.entradasPostas()).toBe(cedo.entradas.length);
+      expect(cedo.entradasDoMenu()).toEqual(cedo.entradas);
     });
 
     it('goTo goes forward to the path and goToHome back to the home feed', () => {

@@ -1,5 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { afterNextRender, Component, DestroyRef, inject, Injector, signal } from '@angular/core';
+import { Component, DestroyRef, inject, Injector, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -8,7 +10,6 @@ import { seguirAsTelas } from './foco-da-tela';
 import { FirstScreenService } from './inicio/first-screen.service';
 import { LinksDoApp } from './links/links-do-app.service';
 import { MenuDaApp } from './menu/menu-da-app.service';
-import { ENTRADAS_DO_MENU, ENTRADAS_POR_TAREFA } from './menu/menu-lateral';
 import { seguirOTeclado } from './ordem-do-teclado';
 import { AppLinksAdapter } from './platform/app-links.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
@@ -29,13 +30,10 @@ export class AppComponent {
   private readonly injector = inject(Injector);
   /** Tells when the side menu's lists may be laid out without delaying the first screen. */
   protected readonly firstScreen = inject(FirstScreenService);
-  /** Whether the side menu is in the page. */
+  /** The side menu: whether it is in the page, and its entries as they are laid out. */
   protected readonly menu = inject(MenuDaApp);
-
-  /** The side menu's second list, top to bottom. */
-  readonly entradas = ENTRADAS_DO_MENU;
-  /** How many are laid out: a few more a task once the first screen is up; all as the menu opens. */
-  readonly entradasPostas = signal(0);
+  /** The screen in front. */
+  private readonly telas = viewChild(IonRouterOutlet);
 
   /** The app has been taken down (a test's): start-up, were it still to come, does nothing. */
   private desfeito = false;
@@ -85,24 +83,26 @@ export class AppComponent {
     return this.injector.get(FilaDeMensagens).exibir(title, subtitle, message);
   }
 
-  /** Every entry of the side menu laid out at once: the menu is opening. */
-  porTodasAsEntradas(): void {
-    this.entradasPostas.set(this.entradas.length);
-  }
-
-  /** The menu's lists are drawn: their entries follow, each drawn before the next, a task each. */
-  listasPostas(): void {
-    const passo = () => {
-      if (this.entradasPostas() >= this.entradas.length) return;
-      this.entradasPostas.update((n) => Math.min(n + ENTRADAS_POR_TAREFA, this.entradas.length));
-      afterNextRender(() => void setTimeout(passo), { injector: this.injector });
-    };
-    setTimeout(passo);
-  }
-
-  /** Forward to the route `page`; resolves false when no route has that path and the screen stays. */
+  /**
+   * Forward to the route `page`; resolves false when no route has that path and the screen stays. The
+   * screen in front asked for again is shown again (the router lets that navigation go): home reloads.
+   */
   goTo(page: string): Promise<boolean> {
+    const naFrente = this.telaNaFrente(page);
+    if (naFrente) {
+      naFrente.ionViewWillEnter();
+      return Promise.resolve(true);
+    }
     return this.injector.get(NavController).navigateForward(page);
+  }
+
+  /** The screen in front, when it is the route `page`'s and has a step to run each time it is shown. */
+  private telaNaFrente(page: string): { ionViewWillEnter(): void } | undefined {
+    const outlet = this.telas();
+    if (!outlet?.isActivated || this.injector.get(Router).url.split(/[?#]/)[0] !== `/${page}`)
+      return undefined;
+    const tela = outlet.component as Partial<{ ionViewWillEnter(): void }>;
+    return typeof tela.ionViewWillEnter === 'function' ? (tela as { ionViewWillEnter(): void }) : undefined;
   }
 
   /** Back to the home feed. No control calls it; it stands under the name its callers know. */

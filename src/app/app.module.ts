@@ -1,4 +1,4 @@
-import { DoBootstrap, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { DoBootstrap, inject, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -8,6 +8,8 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { AppComponent } from './app.component';
+import { CARGA_ENCERRADA } from './carregando/carga-encerrada';
+import { FirstScreenService } from './inicio/first-screen.service';
 import { AppRoutingModule } from './app-routing.module';
 import { ConteudoDoMenuComponent } from './menu/conteudo-do-menu.component';
 import { provideIonicKit } from './inicio/provide-ionic-kit';
@@ -31,6 +33,15 @@ import { provideServiceWorkerDoNavegador } from './service-worker';
     provideIonicKit(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideServiceWorkerDoNavegador(),
+    // A screen's first load settled puts the first screen up: the one the app opened on, when it was not
+    // the home feed (which tells its own, once its first pictures are in).
+    {
+      provide: CARGA_ENCERRADA,
+      useFactory: () => {
+        const primeiraTela = inject(FirstScreenService);
+        return () => primeiraTela.shown();
+      },
+    },
   ],
 })
 export class AppModule implements DoBootstrap {

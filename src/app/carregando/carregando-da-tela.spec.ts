@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { FakeLoadingController } from '../../testing/fake-loading-controller';
+import { CARGA_ENCERRADA } from './carga-encerrada';
 import { CarregandoDaTela } from './carregando-da-tela';
 
 @Component({ selector: 'app-tela', template: '' })
@@ -15,11 +16,19 @@ describe('CarregandoDaTela', () => {
   let loading: FakeLoadingController;
   let fixture: ReturnType<typeof TestBed.createComponent<TelaComCarregando>>;
 
+  /** Told of each load settled. */
+  let encerradas: ReturnType<typeof vi.fn>;
+
   beforeEach(() => {
     vi.useFakeTimers({ now: 0 });
     loading = new FakeLoadingController([], 30);
+    encerradas = vi.fn();
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: LoadingController, useValue: loading }],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: LoadingController, useValue: loading },
+        { provide: CARGA_ENCERRADA, useValue: encerradas },
+      ],
     });
     fixture = TestBed.createComponent(TelaComCarregando);
   });
@@ -44,10 +53,13 @@ describe('CarregandoDaTela', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(shown).toHaveBeenCalled();
     expect(up(0)).toBe(true);
+    expect(encerradas).not.toHaveBeenCalled();
     carregando.fechar();
     carregando.fechar();
     await vi.advanceTimersByTimeAsync(0);
     expect(up(0)).toBe(false);
+    // A load settled, once.
+    expect(encerradas).toHaveBeenCalledTimes(1);
   });
 
   it('leaving the screen closes every overlay it has: up, coming in, or still being made', async () => {

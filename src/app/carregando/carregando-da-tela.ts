@@ -2,6 +2,7 @@ import { DestroyRef, ElementRef, inject, Injector } from '@angular/core';
 import type { LoadingOptions } from '@ionic/angular';
 
 import { abrirCarregando, Carregando, NUNCA_MOSTRADO } from './carregando';
+import { CARGA_ENCERRADA } from './carga-encerrada';
 
 export type { Carregando } from './carregando';
 
@@ -10,11 +11,13 @@ export type { Carregando } from './carregando';
  * included, so none may outlive the screen that opened it: all are closed the moment the screen is
  * about to be left (Ionic's `ionViewWillLeave`, whichever way the reader goes: a menu entry, the back
  * button, the system back) and when it is destroyed. Made in a screen's field initializer; the screen's
- * requests still run and still fill it when they settle.
+ * requests still run and still fill it when they settle. An overlay closed is a load settled
+ * (`CARGA_ENCERRADA`).
  */
 export class CarregandoDaTela {
   private readonly injector = inject(Injector);
   private readonly abertos = new Set<Carregando>();
+  private readonly cargaEncerrada = inject(CARGA_ENCERRADA, { optional: true });
   private destruida = false;
 
   constructor() {
@@ -37,7 +40,10 @@ export class CarregandoDaTela {
         import('@ionic/angular/loading-controller').then((m) =>
           this.injector.get(m.LoadingController).create(opcoes),
         ),
-      () => this.abertos.delete(carregando),
+      () => {
+        this.abertos.delete(carregando);
+        this.cargaEncerrada?.();
+      },
     );
     this.abertos.add(carregando);
     return carregando;

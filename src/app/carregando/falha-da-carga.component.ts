@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
+import { eCodigoQueFaltou } from '../codigo-adiado/rotas-que-voltam';
 import type { Falha } from '../copia/copia-da-tela';
 
 /** Why a request failed, as one line tells the reader. */
 export function motivoDaFalha(erro: unknown): string {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return 'Sem conexão';
+  // The app's own code that did not come: the connection dropped, whoever was asked.
+  if (eCodigoQueFaltou(erro)) return 'Sem conexão';
   if (erro instanceof DOMException && erro.name === 'TimeoutError') return 'O portal não respondeu a tempo';
   // fetch fails with a TypeError when no answer came at all (no network, the server out of reach).
   if (erro instanceof TypeError) return 'Sem conexão com o portal';

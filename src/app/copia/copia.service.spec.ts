@@ -110,6 +110,23 @@ describe('the copy on the phone', () => {
 
   it.each([
     ['a store that cannot be read', (a: FakeArmazemDaCopia) => (a.ilegivel = true)],
+    [
+      'an entry dated in the future',
+      (a: FakeArmazemDaCopia) => a.dados.set('home', { valor: {}, em: AGORA + 60_000 }),
+    ],
+    [
+      'an entry dated a second ahead',
+      (a: FakeArmazemDaCopia) => a.dados.set('home', { valor: {}, em: AGORA + 1000 }),
+    ],
+    [
+      'a time that is no time',
+      (a: FakeArmazemDaCopia) => a.dados.set('home', { valor: {}, em: 8.64e15 + 1 }),
+    ],
+    [
+      'a time written as text',
+      (a: FakeArmazemDaCopia) => a.dados.set('home', { valor: {}, em: String(AGORA) }),
+    ],
+    ['a time that is not a number', (a: FakeArmazemDaCopia) => a.dados.set('home', { valor: {}, em: NaN })],
     ['an entry of another shape', (a: FakeArmazemDaCopia) => a.dados.set('home', 'lixo')],
     ['an entry without its time', (a: FakeArmazemDaCopia) => a.dados.set('home', { valor: {} })],
     ['a value of the wrong shape', (a: FakeArmazemDaCopia) => a.dados.set('home', { valor: [], em: AGORA })],
@@ -122,6 +139,88 @@ describe('the copy on the phone', () => {
     armazem.dados.set('indice-de-materias', { nao: 'uma lista' });
     await copia.guardar(chaveDaMateria(7), { id: 7 });
     expect(await copia.ler(chaveDaMateria(7), objeto)).toEqual({ valor: { id: 7 }, em: AGORA });
+  });
+
+  describe('the bounds, whatever state the lists are in', () => {
+    const MB = 1024 * 1024;
+    const materias = () => [...armazem.dados.keys()].filter((k) => k.startsWith('materia:'));
+    const listadas = (indice: string) =>
+      (armazem.dados.get(indice) as { chave: string }[]).map((e) => e.chave).sort();
+    const guardarMaterias = async (ids: number[], servico = copia) => {
+      for (const id of ids) {
+        vi.setSystemTime(AGORA + id);
+        await servico.guardar(chaveDaMateria(id), { id });
+      }
+    };
+    const ids = (de: number, ate: number) => Array.from({ length: ate - de + 1 }, (_, i) => de + i);
+
+    it.each([
+      ['lost', (a: FakeArmazemDaCopia) => a.dados.delete('indice-de-materias')],
+      ['corrupt', (a: FakeArmazemDaCopia) => a.dados.set('indice-de-materias', 'lixo')],
+      ['short of entries', (a: FakeArmazemDaCopia) => a.dados.set('indice-de-materias', [])],
+      [
+        'naming entries the store no longer holds',
+        (a: FakeArmazemDaCopia) => {
+          a.dados.delete(chaveDaMateria(5));
+          a.dados.delete(chaveDaMateria(6));
+        },
+      ],
+    ])('with the list of stories %s, 300 stories stay, the newest, every one listed', async (_, estragar) => {
+      await guardarMaterias(ids(1, LIMITE_DE_MATERIAS));
+      estragar(armazem);
+      await guardarMaterias(ids(LIMITE_DE_MATERIAS + 1, LIMITE_DE_MATERIAS + 21));
+      expect(materias()).toHaveLength(LIMITE_DE_MATERIAS);
+      expect(listadas('indice-de-materias')).toEqual(materias().sort());
+      expect(armazem.dados.has(chaveDaMateria(LIMITE_DE_MATERIAS + 21))).toBe(true);
+      expect(armazem.dados.has(chaveDaMateria(21))).toBe(false);
+    });
+
+    it('three tabs writing in step keep every story listed, and the bound', async () => {
+      const abas = [copia, ...[1, 2].map(() => TestBed.runInInjectionContext(() => new CopiaService()))];
+      await Promise.all(
+        abas.map((aba, n) =>
+          guardarMaterias(
+            ids(1, 110).map((i) => i * 3 + n),
+            aba,
+          ),
+        ),
+      );
+      expect(materias()).toHaveLength(LIMITE_DE_MATERIAS);
+      expect(listadas('indice-de-materias')).toEqual(materias().sort());
+    });
+
+    it.each([
+      ['one larger than the whole bound', LIMITE_DE_FOTOS_BYTES + 1, 9],
+      ['one of exactly the bound', LIMITE_DE_FOTOS_BYTES, 1],
+    ])('a picture %s', async (_, tamanho, ficam) => {
+      for (let n = 1; n <= 9; n++) {
+        vi.setSystemTime(AGORA + n);
+        await copia.guardar(`foto:${n}`, { size: 3 * MB }, 3 * MB);
+      }
+      vi.setSystemTime(AGORA + 10);
+      await copia.guardar('foto:grande', { size: tamanho }, tamanho);
+      const fotos = [...armazem.dados.keys()].filter((k) => k.startsWith('foto:'));
+      expect(fotos).toHaveLength(ficam);
+      expect(listadas('indice-de-fotos')).toEqual(fotos.sort());
+    });
+
+    it('a picture the list lost counts by its own size', async () => {
+      // Nine pictures of 3 MB kept, and no list of them.
+      for (let n = 1; n <= 9; n++) armazem.dados.set(`foto:${n}`, { valor: { size: 3 * MB }, em: AGORA + n });
+      vi.setSystemTime(AGORA + 10);
+      await copia.guardar('foto:nova', { size: 5 * MB }, 5 * MB);
+      // 9 × 3 MB + 5 MB is past 30 MB: the oldest goes.
+      expect([...armazem.dados.keys()].filter((k) => k.startsWith('foto:')).sort()).toEqual(
+        ['foto:2', 'foto:3', 'foto:4', 'foto:5', 'foto:6', 'foto:7', 'foto:8', 'foto:9', 'foto:nova'].sort(),
+      );
+    });
+
+    it('an entry in the future does not stay for ever as the newest', async () => {
+      armazem.dados.set(chaveDaMateria(1), { valor: { id: 1 }, em: AGORA + 365 * DIA });
+      await guardarMaterias([2]);
+      expect(armazem.dados.has(chaveDaMateria(1))).toBe(false);
+      expect(listadas('indice-de-materias')).toEqual([chaveDaMateria(2)]);
+    });
   });
 
   it('a full store keeps nothing more, fails nobody and stops asking', async () => {

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { Forma } from '../json/requisicao-json';
+import { PassoDaLoja } from '../platform/loja-do-navegador';
 import { ArmazemDaCopia } from './armazem-da-copia';
 
 /** A copy is kept this long after its answer arrived; an older one counts as none. */
@@ -49,13 +50,15 @@ export const chaveDaMateria = (id: number | string): string => `materia:${id}`;
 /** The key of a picture, by its address. */
 export const chaveDaFoto = (endereco: string): string => `foto:${endereco}`;
 
+/**
+ * A kept entry's time counts when it is a time in the last 7 days: one in the future (a clock put
+ * back, or a corrupt entry) or that is no time at all is as good as none.
+ */
+export const emValido = (em: unknown, agora: number): em is number =>
+  typeof em === 'number' && Number.isFinite(em) && em <= agora && agora - em <= VALIDADE_DA_COPIA_MS;
+
 const guardado = (valor: unknown): valor is Guardado<unknown> =>
-  typeof valor === 'object' &&
-  valor !== null &&
-  'valor' in valor &&
-  'em' in valor &&
-  typeof valor.em === 'number' &&
-  Number.isFinite(valor.em);
+  typeof valor === 'object' && valor !== null && 'valor' in valor && 'em' in valor;
 
 const entradas = (valor: unknown): Entrada[] =>
   Array.isArray(valor)
@@ -68,6 +71,15 @@ const entradas = (valor: unknown): Entrada[] =>
           typeof e.bytes === 'number',
       )
     : [];
+
+/** The list entry of what the store holds under `chave`: its time and, for a picture, its size. */
+function entradaDe(chave: string, valor: unknown): Entrada {
+  if (!guardado(valor)) return { chave, em: NaN, bytes: 0 };
+  const conteudo: unknown = valor.valor;
+  const tamanho =
+    typeof conteudo === 'object' && conteudo !== null && 'size' in conteudo ? Number(conteudo.size) : 0;
+  return { chave, em: Number(valor.em), bytes: Number.isFinite(tamanho) ? tamanho : 0 };
+}
 
 /**
  * The copy on the phone of what the reader saw: the last good answer of each list screen (under a key
@@ -95,60 +107,80 @@ export class CopiaService {
       console.error(err);
       return undefined;
     }
-    if (!guardado(valor) || !forma(valor.valor)) return undefined;
-    if (Date.now() - valor.em > VALIDADE_DA_COPIA_MS) return undefined;
+    if (!guardado(valor) || !emValido(valor.em, Date.now()) || !forma(valor.valor)) return undefined;
     return { valor: valor.valor, em: valor.em };
   }
 
   /**
    * Keeps `valor` under `chave` as arrived now; a story's or a picture's key also enters its bounded
-   * list, with its size in `bytes`.
+   * list, with its size in `bytes`. An entry larger than its list's whole bound is not kept, and
+   * moves nothing out.
    */
   guardar(chave: string, valor: unknown, bytes = 0): Promise<void> {
     const em = Date.now();
+    if (bytes > (listaDe(chave)?.limites.bytes ?? Infinity)) return this.fila;
     this.fila = this.fila.then(() => this.escrever({ chave, em, bytes }, valor));
     return this.fila;
   }
 
   private async escrever(entrada: Entrada, valor: unknown): Promise<void> {
     if (this.semEspaco) return;
+    const guardado: Guardado<unknown> = { valor, em: entrada.em };
+    const lista = listaDe(entrada.chave);
     try {
-      await this.armazem.guardar(entrada.chave, { valor, em: entrada.em });
-      const lista = LISTAS.find(({ prefixo }) => entrada.chave.startsWith(prefixo));
-      if (lista) await this.listar(lista, entrada);
+      if (lista) await this.armazem.emUmPasso((loja) => listar(loja, lista, entrada, guardado));
+      else await this.armazem.guardar(entrada.chave, guardado);
     } catch (err) {
-      // A full store (quota) or none at all: the app works on, without keeping anything.
+      // A full store (quota), one that does not answer, or none at all: the app works on, without
+      // keeping anything.
       this.semEspaco = true;
       console.error(err);
     }
   }
+}
 
-  /** Puts the entry last in its list and lets go of those beyond the bounds, oldest first. */
-  private async listar({ indice, limites }: Lista, entrada: Entrada): Promise<void> {
-    let lidas: Entrada[] = [];
-    try {
-      lidas = entradas(await this.armazem.ler(indice));
-    } catch (err) {
-      console.error(err);
-    }
-    const lista = [...lidas.filter((e) => e.chave !== entrada.chave), entrada];
-    const [ficam, saem] = limitar(lista, Date.now(), limites);
-    await this.armazem.guardar(indice, ficam);
-    for (const { chave } of saem) await this.armazem.apagar(chave).catch(() => undefined);
+const listaDe = (chave: string): Lista | undefined => LISTAS.find(({ prefixo }) => chave.startsWith(prefixo));
+
+/**
+ * In one step of the store (another tab's write comes before or after it, never between): keeps the
+ * entry, puts it last in its list and lets go of those beyond the bounds, oldest first. The list is
+ * held to what the store holds: an entry the list does not name (a list lost, corrupt, or written
+ * over by an older run) is listed again by its own time, and one the store no longer holds leaves it.
+ */
+async function listar(
+  loja: PassoDaLoja,
+  { prefixo, indice, limites }: Lista,
+  entrada: Entrada,
+  guardado: Guardado<unknown>,
+): Promise<void> {
+  await loja.guardar(entrada.chave, guardado);
+  const guardadas = new Set(await loja.chaves(prefixo));
+  guardadas.delete(entrada.chave);
+  const listadas = new Map<string, Entrada>();
+  for (const e of entradas(await loja.ler(indice))) {
+    const antes = listadas.get(e.chave);
+    if (guardadas.has(e.chave) && (!antes || e.em > antes.em)) listadas.set(e.chave, e);
   }
+  for (const chave of guardadas) {
+    if (!listadas.has(chave)) listadas.set(chave, entradaDe(chave, await loja.ler(chave)));
+  }
+  const [ficam, saem] = limitar([...listadas.values(), entrada], Date.now(), limites);
+  await loja.guardar(indice, ficam);
+  for (const { chave } of saem) await loja.apagar(chave);
 }
 
 /**
- * Splits a list of entries into those that stay and those that go: every one older than the bound
- * goes, and of the rest the first arrived go until what is left keeps within `limites`.
+ * Splits a list of entries into those that stay and those that go: every one whose time does not count
+ * goes (older than the bound, in the future, no time), so does one larger than the whole bound, and of
+ * the rest the first arrived go until what is left keeps within `limites`.
  */
 export function limitar<E extends { em: number; bytes?: number }>(
   lista: E[],
   agora: number,
   { itens = Infinity, bytes = Infinity }: Limites,
 ): [E[], E[]] {
-  const ordenada = [...lista].sort((a, b) => a.em - b.em);
-  const validas = ordenada.filter((e) => agora - e.em <= VALIDADE_DA_COPIA_MS);
+  const ordenada = [...lista].sort((a, b) => (a.em || 0) - (b.em || 0));
+  const validas = ordenada.filter((e) => emValido(e.em, agora) && (e.bytes ?? 0) <= bytes);
   // From the newest back, as many as the bounds let in.
   const ficam: E[] = [];
   let total = 0;

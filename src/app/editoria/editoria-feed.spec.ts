@@ -284,7 +284,7 @@ describe('section feed screens', () => {
 
         // Back on line: the screen in front loads again, with no overlay, and the band goes.
         const overlays = loading.created.length;
-        (TestBed.inject(NetworkAdapter) as FakeNetworkAdapter).voltar();
+        await (TestBed.inject(NetworkAdapter) as FakeNetworkAdapter).voltar();
         await flush();
         expect(loading.created).toHaveLength(overlays);
         service.firsts.at(-1)!.answer.resolve({ noticias: stories(3, 'n') });
@@ -297,7 +297,7 @@ describe('section feed screens', () => {
       it('a screen showing a fresh answer keeps it and asks nothing when the network comes back', async () => {
         await enterAndAnswer(page, { noticias: stories(4) });
         const pedidos = service.firsts.length;
-        (TestBed.inject(NetworkAdapter) as FakeNetworkAdapter).voltar();
+        await (TestBed.inject(NetworkAdapter) as FakeNetworkAdapter).voltar();
         await flush();
         expect(service.firsts).toHaveLength(pedidos);
       });

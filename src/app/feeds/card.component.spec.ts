@@ -10,9 +10,7 @@ import { CardComponent } from './card.component';
   template: `<div
     app-card
     class="two-height headline-image"
-    [noticia]="noticia()"
-    [forma]="forma()"
-    base_url="https://portal.test"
+    [opcoes]="{ noticia: noticia(), forma: forma(), base_url: 'https://portal.test' }"
     (abrir)="abertos = abertos + 1"
     (fotoPronta)="prontas = prontas + 1"
   ></div>`,

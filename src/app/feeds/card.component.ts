@@ -10,8 +10,7 @@ import {
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 
-import { Noticia } from '../services/noticia.model';
-import { CLASSE_DO_CARD, conteudoDoCard, FormaCard } from './card-html';
+import { CLASSE_DO_CARD, conteudoDoCard, OpcoesDoCard } from './card-html';
 import { ICONES_MARCADORES } from './marcadores';
 
 addIcons(ICONES_MARCADORES);
@@ -25,8 +24,8 @@ const definirIcone = () =>
 
 /**
  * One story in a feed, on the element that carries the theme's `news` block: `<div app-card
- * class="two-height headline-image col-…">`, so the card adds no element of its own to the grid. Its
- * content is the one card markup (`card-html.ts`), written anew only when it changes. The whole card is
+ * class="two-height headline-image col-…" [opcoes]="{ noticia, … }">`, so the card adds no element of its
+ * own to the grid. Its content is the one card markup (`card-html.ts`), written anew only when it changes. The whole card is
  * one tap target: a tap, or Enter on the focused card, opens it.
  */
 @Component({
@@ -40,27 +39,8 @@ const definirIcone = () =>
   template: '',
 })
 export class CardComponent {
-  readonly noticia = input.required<Noticia>();
-  /** The portal base URL; no picture is asked for before it is known. */
-  readonly base_url = input<string | undefined>(undefined);
-  readonly forma = input<FormaCard>('foto');
-  /** The author line: the section, the date, or the column's kind and name. */
-  readonly autor = input<unknown>('');
-  /** The headline's heading level. */
-  readonly nivel = input<2 | 3>(3);
-  /** A list row shows the summary. */
-  readonly resumo = input(false);
-  /** The video and podcast markers; the home feed shows none. */
-  readonly marcadores = input(true);
-  /** A list row without its picture (and so without the play label). */
-  readonly comFoto = input(true);
-  /**
-   * The pictures of the picture box in place of the story's own, bottom to top, each filling the box
-   * (a video's picture under its thumbnail); an empty list leaves the box empty.
-   */
-  readonly fotos = input<readonly string[] | undefined>(undefined);
-  /** A picture card on the first screen is loaded at once and first; others as they come near. */
-  readonly loading = input<'eager' | 'lazy'>('lazy');
+  /** What the card shows and how: everything but the story may be left out (`card-html.ts`). */
+  readonly opcoes = input.required<OpcoesDoCard>();
 
   /** Tapped. */
   readonly abrir = output<void>();
@@ -73,18 +53,7 @@ export class CardComponent {
     const renderer = inject(Renderer2);
     let escrito: string | undefined;
     effect(() => {
-      const html = conteudoDoCard({
-        noticia: this.noticia(),
-        base_url: this.base_url(),
-        forma: this.forma(),
-        autor: this.autor(),
-        nivel: this.nivel(),
-        resumo: this.resumo(),
-        marcadores: this.marcadores(),
-        comFoto: this.comFoto(),
-        fotos: this.fotos(),
-        loading: this.loading(),
-      });
+      const html = conteudoDoCard(this.opcoes());
       // The same markup again leaves the card as it is: its pictures are not drawn anew.
       if (html === escrito) return;
       escrito = html;
@@ -94,7 +63,7 @@ export class CardComponent {
     // A picture's load and error do not bubble: they are caught on their way down to it.
     const pronta = (event: Event) => {
       if (
-        this.forma() === 'foto' &&
+        (this.opcoes().forma ?? 'foto') === 'foto' &&
         event.target instanceof HTMLImageElement &&
         event.target.matches('.image')
       ) {

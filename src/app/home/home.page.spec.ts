@@ -136,7 +136,7 @@ describe('HomePage', () => {
       expect(root.querySelector('.label-video, .ico-podcast')).toBeNull();
     });
 
-    it('tells that the first screen is up when a card picture is ready, or when the home fails', async () => {
+    it('tells that the first screen is up when a card picture is ready, when its cards have none, or when the home fails', async () => {
       const firstScreen = TestBed.inject(FirstScreenService);
       const shown = vi.spyOn(firstScreen, 'shown');
       await enterAndAnswer(payload('a'));
@@ -149,6 +149,11 @@ describe('HomePage', () => {
       await flush();
       service.homes.at(-1)!.reject(new Error('offline'));
       await flush();
+      expect(shown).toHaveBeenCalledTimes(1);
+
+      // An answer whose first cards have no picture: no picture will tell.
+      shown.mockClear();
+      await enterAndAnswer({ flash: { id: 1, titulo: 'Sem foto' }, ultimas: [] });
       expect(shown).toHaveBeenCalledTimes(1);
     });
 

@@ -23,7 +23,13 @@ import { homePayload, RespostaHome } from '../services/formas-do-portal';
 import { asNoticia, asNoticias, fotoDe, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
-import { CardDaHome, cardsDaHome, fotosDosCards, pedirFotoPrincipal } from './cards-da-home';
+import {
+  CARDS_DA_PRIMEIRA_TELA,
+  CardDaHome,
+  cardsDaHome,
+  fotosDosCards,
+  pedirFotoPrincipal,
+} from './cards-da-home';
 import { INICIO_DA_HOME } from '../inicio/inicio-da-home.token';
 import { OVERLAY_HOME } from './overlay-home';
 
@@ -131,6 +137,14 @@ export class HomePage implements OnInit {
       pedirFotoPrincipal(payload, this.base_url());
       loading.fechar();
       this.chegou(payload);
+      // A first screen without pictures is up as soon as its cards are: no picture will tell.
+      if (
+        !this.cards()
+          .slice(0, CARDS_DA_PRIMEIRA_TELA)
+          .some((card) => fotoDe(card.base_url, card.noticia))
+      ) {
+        this.firstScreen.shown();
+      }
     } catch (err) {
       loading.fechar();
       void this.showToast(MENSAGEM_FALHA_HOME);

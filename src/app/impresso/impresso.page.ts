@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { CARGA_ENCERRADA } from '../carregando/carga-encerrada';
 import type { Falha } from '../copia/copia-da-tela';
 import { fecharMenu } from '../menu/tela-do-menu';
 import { Edicao, mesmaEdicao, temEdicao } from './edicao.model';
@@ -33,6 +34,8 @@ export class ImpressoPage {
   private readonly menu = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
+  /** The listing settled is the screen's load settled, as an overlay closed is on the other screens. */
+  private readonly cargaEncerrada = inject(CARGA_ENCERRADA, { optional: true });
 
   readonly edicoes = signal<Edicao[]>([]);
   /** The edition a download confirmation is about. */
@@ -60,7 +63,7 @@ export class ImpressoPage {
   ionViewWillEnter(): void {
     fecharMenu(this.menu);
     void this.checarDownload();
-    void this.mostrarEdicoes();
+    void this.mostrarEdicoes().finally(() => this.cargaEncerrada?.());
   }
 
   /** A tap on an edition: the one on the phone opens, any other is offered for download. */

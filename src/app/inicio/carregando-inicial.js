@@ -21,14 +21,13 @@
 
   var caminho = location.pathname;
   if (caminho !== '/' && caminho !== '/home') return;
-  var modelo = document.getElementById('carregando-inicial');
-  var overlay = modelo.content.firstElementChild.cloneNode(true);
-  // The kit's face differs on iOS, as the kit tells the platform.
+  // The page is marked with the kit's look for the phone, as the kit marks it once it is up (iOS on an
+  // iPhone or iPad, Material elsewhere), so that what the page draws before the kit has the kit's face.
   var ua = navigator.userAgent;
-  if (/iPhone|iPod|iPad/i.test(ua) || (/Macintosh/i.test(ua) && navigator.maxTouchPoints > 1)) {
-    overlay.classList.add('ios');
-  }
-  document.body.appendChild(overlay);
+  var ios = /iPhone|iPod|iPad/i.test(ua) || (/Macintosh/i.test(ua) && navigator.maxTouchPoints > 1);
+  document.documentElement.classList.add(ios ? 'ios' : 'md');
+  var modelo = document.getElementById('carregando-inicial');
+  document.body.appendChild(modelo.content.firstElementChild.cloneNode(true));
   // The overlay's limit counts from here.
   performance.mark('carregando-inicial');
 })();

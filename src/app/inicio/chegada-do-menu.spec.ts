@@ -33,17 +33,27 @@ describe('ChegadaDoMenu', () => {
     expect(menu.posto()).toBe(true);
   });
 
-  it("a menu button tapped before the side menu is in puts it in and opens it; once it is in, a tap is the kit's", () => {
+  it("a menu button tapped before the menu is whole puts it in with every entry and opens it once they are drawn; whole, a tap is the kit's", () => {
     const { menu } = chegada(true);
     const open = vi.spyOn(TestBed.inject(MenuController), 'open').mockResolvedValue(true);
     const botao = document.body.appendChild(document.createElement('ion-menu-button'));
+    // What the kit's button would do with the tap.
+    const doKit = vi.fn();
+    botao.addEventListener('click', doKit);
     try {
       botao.appendChild(document.createElement('span')).click();
       expect(menu.posto()).toBe(true);
-      TestBed.tick();
+      expect(menu.entradasDoMenu()).toEqual(menu.entradas);
+      expect(open).not.toHaveBeenCalled();
+      // A second tap while the lists are drawn opens it no sooner, nor twice.
+      botao.click();
+      expect(doKit).not.toHaveBeenCalled();
+      menu.listasPostas(4);
+      expect(open).not.toHaveBeenCalled();
+      menu.listasPostas(menu.entradas.length);
       expect(open).toHaveBeenCalledTimes(1);
       botao.click();
-      TestBed.tick();
+      expect(doKit).toHaveBeenCalledTimes(1);
       expect(open).toHaveBeenCalledTimes(1);
 
       // Taken down with the app, it listens no more.

@@ -11,8 +11,9 @@ const MENU_AO_LADO = '(min-width: 992px)';
  * When the side menu comes into the page at start. Opened on the home feed, whose first screen the
  * start page drew, it follows that screen; opened elsewhere, or on a screen wide enough to show the
  * menu beside the content, it comes right after the first navigation (the start's sequence takes
- * both steps). Until it is in, a menu button finds no menu to open: a tap on one puts it in and opens
- * it. Made with the root component.
+ * both steps). Until its lists are whole, a menu button would find no menu to open, or open one that
+ * is not: the tap is not the kit's button's, and the menu opens once it is whole. Made with the root
+ * component.
  */
 @Injectable({ providedIn: 'root' })
 export class ChegadaDoMenu {
@@ -27,7 +28,9 @@ export class ChegadaDoMenu {
     this.depoisDaPrimeiraTela = !!inject(INICIO_DA_HOME, { optional: true }) && !aoLado;
     const menuTocado = (evento: Event) => {
       const botao = evento.target instanceof Element ? evento.target.closest('ion-menu-button') : null;
-      if (botao && !this.menu.posto()) this.menu.abrir();
+      if (!botao || this.menu.inteiro()) return;
+      evento.stopPropagation();
+      this.menu.abrir();
     };
     doc.addEventListener('click', menuTocado, true);
     inject(DestroyRef).onDestroy(() => doc.removeEventListener('click', menuTocado, true));

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { from, mergeMap, Observable } from 'rxjs';
+import { catchError, EMPTY, from, mergeMap, Observable } from 'rxjs';
 
 import { FirstScreenService } from './first-screen.service';
 
@@ -13,6 +13,11 @@ export class PreloadWhenIdleStrategy implements PreloadingStrategy {
   private readonly firstScreenDone = inject(FirstScreenService).whenDone;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.firstScreenDone).pipe(mergeMap(() => load()));
+    // Code that does not come now (the network dropped) is asked for again at the next navigation, or
+    // by that navigation itself.
+    return from(this.firstScreenDone).pipe(
+      mergeMap(() => load()),
+      catchError((err: unknown) => (console.error(err), EMPTY)),
+    );
   }
 }

@@ -4,13 +4,16 @@ import { Objeto } from '../json/requisicao-json';
 import { CARDS_DA_PRIMEIRA_TELA, cardsDaHome } from '../home/cards-da-home';
 
 /**
- * The home screen's toolbar as the kit draws it (Material look): its menu button, the logo as title.
- * The icon is the kit's own "menu" (sharp) icon.
+ * The home screen's toolbar as the kit draws it: its menu button, the logo as title. The icons are the
+ * kit's own "menu" icons of its two looks, sharp (Material) and outline (iOS); the page's look shows one.
  */
 const TOPO =
   '<div class="topo">' +
-  '<button type="button" class="menu" aria-label="Menu"><svg viewBox="0 0 512 512" aria-hidden="true">' +
-  '<path d="M64 384h384v-42.67H64Zm0-106.67h384v-42.66H64ZM64 128v42.67h384V128Z"/></svg></button>' +
+  '<button type="button" class="menu" aria-label="Menu">' +
+  '<svg class="md" viewBox="0 0 512 512" aria-hidden="true">' +
+  '<path d="M64 384h384v-42.67H64Zm0-106.67h384v-42.66H64ZM64 128v42.67h384V128Z"/></svg>' +
+  '<svg class="ios" viewBox="0 0 512 512" aria-hidden="true">' +
+  '<path d="M80 160h352M80 256h352M80 352h352"/></svg></button>' +
   '<img class="logomarca" src="assets/images/logo-tivelo.png" alt="Tivelo" width="118" height="30">' +
   '</div>';
 

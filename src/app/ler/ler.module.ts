@@ -16,6 +16,7 @@ import { FalhaDaCargaComponent } from '../carregando/falha-da-carga.component';
 import { FaixaSemConexaoComponent } from '../copia/faixa-sem-conexao.component';
 import { MateriaComponent } from '../materia/materia.component';
 import { OuvirComponent } from '../voz/ouvir.component';
+import { SalvarComponent } from '../salvas/salvar.component';
 import { TamanhoDoTextoComponent } from '../materia/tamanho/tamanho-do-texto.component';
 import { LerPageRoutingModule } from './ler-routing.module';
 import { LerPage } from './ler.page';
@@ -32,6 +33,7 @@ import { LerPage } from './ler.page';
     NgTemplateOutlet,
     TamanhoDoTextoComponent,
     OuvirComponent,
+    SalvarComponent,
     IonBackButton,
     IonContent,
     IonFooter,

@@ -12,8 +12,12 @@ import { FakePlatform } from '../../testing/fake-platform';
 import { BASE } from '../../testing/fake-portal.service';
 import { setUpScreen } from '../../testing/screen-setup';
 import { FakeSocialSharingAdapter } from '../../testing/fake-social-sharing.adapter';
+import { FakeArmazemDasSalvas } from '../../testing/fake-armazem-das-salvas';
+import { ArmazemDaCopia } from '../copia/armazem-da-copia';
 import { chaveDaMateria, CopiaService } from '../copia/copia.service';
+import { FakeArmazemDaCopia } from '../../testing/fake-armazem-da-copia';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
+import { ArmazemDasSalvas } from '../salvas/armazem-das-salvas';
 import { Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { LerPageModule } from './ler.module';
@@ -114,6 +118,34 @@ describe('LerPage', () => {
       expect(page.noticia()).toBe(handed);
     });
 
+    it('a saved story opens with no overlay, refreshes quietly and, the portal failing, shows and shares as saved', async () => {
+      const armazem = TestBed.inject(ArmazemDasSalvas) as FakeArmazemDasSalvas;
+      armazem.dados.set('salva:7', {
+        versao: 1,
+        id: '7',
+        rota: 'ler',
+        salvaEm: Date.now(),
+        noticia: completa,
+        fotos: {},
+        fotosFaltando: 0,
+      });
+      // Opened from a card, which hands only part of the record.
+      const page = open({ id: 7, titulo: 'Ponte nova' });
+      await flush();
+      expect(events).toEqual(['story 7 requested']);
+      service.stories[0].answer.reject(new Error('404 de /app/noticia/7'));
+      await flush();
+      expect(page.noticia()).toEqual(completa);
+      expect(page.falha()).toBeUndefined();
+      expect(loading.created).toHaveLength(0);
+
+      const sharing$ = page.shareFace(page.noticia());
+      await flush();
+      expect(sharing.shares.map((share) => share.args)).toEqual([[completa.titulo, FOTO, LINK]]);
+      sharing.shares[0].answer.resolve();
+      await sharing$;
+    });
+
     it('a story kept on the phone stands in for a failed request, under the band; one never kept says so', async () => {
       await TestBed.inject(CopiaService).guardar(chaveDaMateria(7), completa);
       const guardada = open({ id: 7, titulo: 'Ponte nova', resumo: 'Da lista' });
@@ -138,6 +170,28 @@ describe('LerPage', () => {
       await flush();
       expect(nunca.noticia().texto).toBe(completa.texto);
       expect(nunca.falha()).toBeUndefined();
+    });
+
+    it.each([
+      ['another story', { ...completa, id: 8 }],
+      ['the same id written otherwise', { ...completa, id: '7' }],
+    ])('a kept entry holding %s', async (caso, registro) => {
+      (TestBed.inject(ArmazemDaCopia) as FakeArmazemDaCopia).dados.set(chaveDaMateria(7), {
+        valor: registro,
+        em: Date.now(),
+      });
+      const page = open({ id: 7, resumo: 'Da lista' });
+      await flush();
+      service.stories[0].answer.reject(new TypeError('Failed to fetch'));
+      await flush();
+      if (caso === 'another story') {
+        expect(page.noticia()).toEqual({ id: 7, resumo: 'Da lista' });
+        expect(page.desde()).toBeUndefined();
+        expect(page.falha()).toBeDefined();
+      } else {
+        expect(page.noticia().texto).toBe(completa.texto);
+        expect(page.desde()).toBeTypeOf('number');
+      }
     });
 
     it('when two openings overlap, the answer that arrives last is shown and no overlay stays up', async () => {
@@ -398,5 +452,40 @@ describe('LerPage under the router', () => {
     });
     await flush();
     expect(page.noticia().titulo).toBe('Enchente no centro: a cidade em alerta');
+  });
+
+  describe('the band belongs to the story on screen', () => {
+    const semRede = () => new TypeError('Failed to fetch');
+    it.each([
+      ['the first fails while the pushed one is on its way', [0, 1], 'espera'],
+      ['the pushed one fails too, with no copy', [0, 1], 'falha'],
+      ['the first fails only once the pushed one is on screen', [1, 0], 'espera'],
+    ] as const)('%s', async (_, ordem, fim) => {
+      await TestBed.inject(CopiaService).guardar(chaveDaMateria(7), completa);
+      const pushed: Noticia = { id: 9, titulo: 'Enchente no centro' };
+      if (ordem[0] === 0) {
+        service.stories[0].answer.reject(semRede());
+        await flush();
+        expect(page.desde()).toBeTypeOf('number');
+        expect(page.noticia().texto).toBe(completa.texto);
+        await push(pushed);
+      } else {
+        await push(pushed);
+        await flush();
+        service.stories[0].answer.reject(semRede());
+      }
+      await flush();
+      expect(page.noticia()).toBe(pushed);
+      expect(page.desde()).toBeUndefined();
+      if (fim === 'falha') {
+        service.stories[1].answer.reject(semRede());
+        await flush();
+        expect(page.noticia()).toBe(pushed);
+        expect(page.desde()).toBeUndefined();
+        expect(page.falha()).toBeDefined();
+      } else {
+        expect(page.falha()).toBeUndefined();
+      }
+    });
   });
 });

@@ -7,10 +7,12 @@ import { filter, map, merge } from 'rxjs';
 
 import { Carregando, CarregandoDaTela } from '../carregando/carregando-da-tela';
 import { CopiaDaTela } from '../copia/copia-da-tela';
+import { chaveDaMateria } from '../copia/copia.service';
 import { SocialSharingAdapter } from '../platform/social-sharing.adapter';
 import { noticiaEntregue } from '../navegacao/entrega';
 import { entregasNaFrente } from '../navegacao/entrega-na-frente';
 import { trocarPelaCompleta } from '../materia/materia-completa';
+import { SalvasService } from '../salvas/salvas.service';
 import { asNoticia, fotoDe, Noticia } from '../services/noticia.model';
 import { NoticiaService } from '../services/noticia.service';
 import { PortalService } from '../services/portal.service';
@@ -52,12 +54,22 @@ export class LerPage {
   private readonly alertCtrl = inject(AlertController);
   private readonly platform = inject(Platform);
   private readonly sharing = inject(SocialSharingAdapter);
+  private readonly salvas = inject(SalvasService);
   /** Back on line, a story shown from the copy is asked for again, without an overlay. */
   private readonly copia = new CopiaDaTela(
     () => this.loadNoticia(),
     (noticia) => [fotoDe(this.base_url(), asNoticia(noticia))],
+    () => chaveDaMateria(this.noticia().id ?? ''),
   );
-  readonly fotoGuardada = (endereco: string | undefined) => this.copia.fotoGuardada(endereco);
+  /**
+   * A story opened as saved shows its pictures from the phone (one saved while shown keeps the ones it
+   * shows); a story shown from the copy, the copy's.
+   */
+  readonly fotoGuardada = (endereco: string | undefined) =>
+    (this.abertaSalva() ? this.salvas.fotoGuardada(this.noticia().id, endereco) : undefined) ??
+    this.copia.fotoGuardada(endereco);
+  /** The story shown was saved when it was opened. */
+  private readonly abertaSalva = signal(false);
   readonly desde = this.copia.desde;
   readonly falha = this.copia.falha;
 
@@ -87,6 +99,12 @@ export class LerPage {
     this.base_url.set(await this.portal.getBaseUrl());
     // The log lines of an opening are the ones the people who read a phone's log look for.
     console.log('Ler notícia:', this.noticia());
+    // A saved story is on the phone whole: it shows at once and its text is refreshed quietly.
+    this.abertaSalva.set(await this.salvas.estaSalva(entregue.id));
+    if (this.abertaSalva()) {
+      await this.loadNoticia();
+      return;
+    }
     await this.carregando(MENSAGEM_CARREGANDO).completa;
   }
 
@@ -106,12 +124,16 @@ export class LerPage {
   }
 
   /**
-   * Requests the full story of the shown record and puts it in place, from the copy on the phone when
-   * the request fails and the copy holds it; nothing when neither has it.
+   * Requests the full story of the shown record and puts it in place (a saved story is kept fresh with
+   * it), from the saved story or the copy on the phone when the request fails; nothing when none has it.
    */
   loadNoticia(): Promise<Noticia | undefined> {
     console.log(this.noticia().id);
-    return trocarPelaCompleta(this.noticia, (id) => this.noticias.carregar(id), this.copia);
+    return trocarPelaCompleta(
+      this.noticia,
+      (id) => this.salvas.carregar(id, () => this.noticias.carregar(id), this.base_url()),
+      this.copia,
+    );
   }
 
   shareWhats(noticia: Noticia): Promise<void> {

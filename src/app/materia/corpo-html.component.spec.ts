@@ -15,10 +15,15 @@ beforeEach(() => {
   });
 });
 
-async function render(html: string | null | undefined, base_url?: string): Promise<HTMLElement> {
+async function render(
+  html: string | null | undefined,
+  base_url?: string,
+  fotoGuardada?: (endereco: string | undefined) => string | undefined,
+): Promise<HTMLElement> {
   const fixture = TestBed.createComponent(CorpoHtmlComponent);
   fixture.componentRef.setInput('html', html);
   fixture.componentRef.setInput('base_url', base_url);
+  if (fotoGuardada) fixture.componentRef.setInput('fotoGuardada', fotoGuardada);
   await fixture.whenStable();
   return fixture.nativeElement as HTMLElement;
 }
@@ -130,6 +135,20 @@ describe('CorpoHtmlComponent', () => {
       'https://portal.test/noticia/cidades/n/3/t/ponte',
       'mailto:r@t.test',
     ]);
+  });
+
+  it('shows a picture kept on the phone from there, without its other sizes; the rest as they are', async () => {
+    const guardadas = new Map([['https://p.test/f.jpg', 'blob:https://app.test/1']]);
+    const element = await render(
+      '<img src="https://p.test/f.jpg" srcset="https://p.test/f2.jpg 2x" alt="um"><img src="https://p.test/g.jpg" alt="dois">',
+      undefined,
+      (endereco) => (endereco === undefined ? undefined : guardadas.get(endereco)),
+    );
+    const [guardada, outra] = element.querySelectorAll('img');
+    expect(guardada.getAttribute('src')).toBe('blob:https://app.test/1');
+    expect(guardada.hasAttribute('srcset')).toBe(false);
+    expect(guardada.getAttribute('alt')).toBe('um');
+    expect(outra.getAttribute('src')).toBe('https://p.test/g.jpg');
   });
 
   it.each([null, undefined, ''])('shows nothing for %j', async (html) => {

@@ -3,6 +3,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 
 import { PaginaExternaAdapter } from '../platform/pagina-externa.adapter';
 import { corpoExibido } from './corpo-exibido';
+import { comFotosGuardadas } from './fotos-do-corpo';
 
 /**
  * A body of HTML markup from the portal (a story's or a post's text), shown formatted with its active
@@ -37,8 +38,19 @@ export class CorpoHtmlComponent {
   /** The portal base URL, against which relative links are read. */
   readonly base_url = input<string | undefined>(undefined);
 
-  /** The sanitized markup, or `html: null` with the body's text when the sanitizer refused it. */
-  readonly corpo = computed(() => corpoExibido(this.sanitizer, this.html()));
+  /** Finds the picture kept on the phone for an address in the body (a saved story's, the copy's). */
+  readonly fotoGuardada = input<(endereco: string | undefined) => string | undefined>(() => undefined);
+
+  /**
+   * The sanitized markup, its pictures kept on the phone shown from there, or `html: null` with the
+   * body's text when the sanitizer refused it.
+   */
+  readonly corpo = computed(() => {
+    const corpo = corpoExibido(this.sanitizer, this.html());
+    return corpo.html === null
+      ? corpo
+      : { ...corpo, html: comFotosGuardadas(corpo.html, this.fotoGuardada()) };
+  });
 
   /** A tap inside the body: on a link, the page opens outside the app and the app's view stays put. */
   abrirLink(event: MouseEvent): void {

@@ -2,8 +2,15 @@ import { WritableSignal } from '@angular/core';
 
 import { CopiaDaTela } from '../copia/copia-da-tela';
 import { chaveDaMateria } from '../copia/copia.service';
-import { materiaCompleta } from '../services/formas-do-portal';
+import { Forma } from '../json/requisicao-json';
+import { materiaCompleta, RespostaMateria } from '../services/formas-do-portal';
 import { asNoticia, Noticia } from '../services/noticia.model';
+
+/** A full story kept under the id `id` that is the story of that id (an entry may hold another's). */
+const materiaDe =
+  (id: number | string): Forma<RespostaMateria> =>
+  (valor): valor is RespostaMateria =>
+    materiaCompleta(valor) && String(valor.id).trim() === String(id).trim();
 
 /**
  * Asks for the full story (or post) of the record `noticia` shows, by its id. The answer replaces the
@@ -30,7 +37,7 @@ export async function trocarPelaCompleta(
   } catch (err) {
     console.error(err);
     // The record a card handed over has no body: only a full one counts as something to show.
-    const guardada = await copia?.faltou(err, chaveDaMateria(id), materiaCompleta, !noticia().texto);
+    const guardada = await copia?.faltou(err, chaveDaMateria(id), materiaDe(id), !noticia().texto);
     if (!guardada || noticia().id !== id) return undefined;
     const completa = asNoticia(guardada);
     noticia.set(completa);

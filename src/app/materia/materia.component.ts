@@ -25,6 +25,8 @@ import { TamanhoDoTextoService } from './tamanho/tamanho-do-texto.service';
       <div class="content-noticia">
         <h1>{{ texto(noticia().titulo) }}</h1>
         <h6>Postado em: {{ texto(noticia().data_formatada) }}</h6>
+        <!-- What the reader may do with the story (save it), under its headline. -->
+        <ng-content select="[acoes]"></ng-content>
         <figure>
           @if (foto(); as foto) {
             <img [src]="foto" alt="" />
@@ -34,7 +36,11 @@ import { TamanhoDoTextoService } from './tamanho/tamanho-do-texto.service';
         @if (separador()) {
           <hr />
         }
-        <app-corpo-html [html]="noticia().texto" [base_url]="base_url()"></app-corpo-html>
+        <app-corpo-html
+          [html]="noticia().texto"
+          [base_url]="base_url()"
+          [fotoGuardada]="fotoGuardada()"
+        ></app-corpo-html>
       </div>
     </article>
   `,
@@ -47,7 +53,10 @@ export class MateriaComponent {
   readonly base_url = input<string | undefined>(undefined);
   /** A rule between the picture and the body. */
   readonly separador = input(false);
-  /** Finds the picture kept on the phone for a portal address, while the story shows from the copy. */
+  /**
+   * Finds the picture kept on the phone for an address (the story's own, or one in its body): a saved
+   * story's, or the copy's while the story shows from the copy.
+   */
   readonly fotoGuardada = input<(endereco: string | undefined) => string | undefined>(() => undefined);
 
   readonly foto = computed(() => {

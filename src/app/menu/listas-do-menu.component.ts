@@ -1,5 +1,6 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { afterRenderEffect, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -7,14 +8,17 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { addIcons } from 'ionicons';
+import { bookmarkOutline } from 'ionicons/icons';
 
 import { EscolhaDaAparenciaComponent } from '../aparencia/escolha-da-aparencia.component';
 import { EntradaMenu } from './menu-lateral';
 
 /**
  * The side menu's lists: "Últimas notícias", which closes the menu and asks for the home feed
- * (`home`), the entries under "Editorias", each leading forward to its path, and last the reader's own
- * under "Para você".
+ * (`home`), the entries under "Editorias", each leading forward to its path, and under "Para você"
+ * what belongs to the reader: the stories saved, leading forward as the sections do, and the choice of
+ * appearance.
  */
 @Component({
   selector: 'app-listas-do-menu',
@@ -25,6 +29,7 @@ import { EntradaMenu } from './menu-lateral';
     IonItem,
     IonThumbnail,
     IonLabel,
+    IonIcon,
     RouterLink,
     IonRouterLink,
     EscolhaDaAparenciaComponent,
@@ -54,6 +59,10 @@ import { EntradaMenu } from './menu-lateral';
 
     <ion-list class="menu-para-voce">
       <ion-list-header>Para você</ion-list-header>
+      <ion-item routerLink="/salvas" routerDirection="forward" [detail]="false">
+        <ion-icon slot="start" name="bookmark-outline" aria-hidden="true"></ion-icon>
+        <ion-label>Notícias salvas</ion-label>
+      </ion-item>
       <app-escolha-da-aparencia></app-escolha-da-aparencia>
     </ion-list>
   `,
@@ -63,10 +72,11 @@ export class ListasDoMenuComponent {
   readonly entradas = input.required<readonly EntradaMenu[]>();
   /** "Últimas notícias" was tapped. */
   readonly home = output<void>();
-  /** The lists are drawn: the entries laid out so far, and the lists around them. */
-  readonly postas = output<void>();
+  /** The lists are drawn, with this many entries: after their first drawing and each new entry's. */
+  readonly postas = output<number>();
 
   constructor() {
-    afterNextRender(() => this.postas.emit());
+    addIcons({ 'bookmark-outline': bookmarkOutline });
+    afterRenderEffect(() => this.postas.emit(this.entradas().length));
   }
 }

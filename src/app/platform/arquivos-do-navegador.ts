@@ -1,4 +1,4 @@
-import { createStore, get, set, UseStore } from 'idb-keyval';
+import { lojaDoNavegador } from './loja-do-navegador';
 
 /**
  * The files a browser keeps for the app in place of the phone's data directory, by name. Each file is
@@ -9,16 +9,17 @@ export interface ArquivosDoNavegador {
   guardar(nome: string, dados: Blob): Promise<void>;
 }
 
-let loja: UseStore | undefined;
+/** A whole edition's file may take a phone a while to write; a read is quick or never. */
+const PRAZO_DA_ESCRITA_MS = 60_000;
 
-/** Opened at the first use: the store "arquivos" of the IndexedDB database "tivelo". */
-function arquivos(): UseStore {
-  loja ??= createStore('tivelo', 'arquivos');
-  return loja;
-}
+/** The store "arquivos" of the IndexedDB database "tivelo", opened at the first use. */
+const loja = lojaDoNavegador('tivelo', 'arquivos', { escrita: PRAZO_DA_ESCRITA_MS });
 
 /** The browser's IndexedDB. */
 export const arquivosDoNavegador: ArquivosDoNavegador = {
-  ler: (nome) => get<Blob>(nome, arquivos()),
-  guardar: (nome, dados) => set(nome, dados, arquivos()),
+  ler: async (nome) => {
+    const dados = await loja.ler(nome);
+    return dados instanceof Blob ? dados : undefined;
+  },
+  guardar: (nome, dados) => loja.guardar(nome, dados),
 };

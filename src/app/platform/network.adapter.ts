@@ -1,10 +1,16 @@
 import { Injectable } from '@angular/core';
 import { Network, NetworkPlugin } from '@capacitor/network';
-import { Observable } from 'rxjs';
+import { debounceTime, defer, distinctUntilChanged, filter, map, Observable, share } from 'rxjs';
 
 import { platformForm } from './platform-form';
 
-/** The phone's network: the moments it comes back after being gone. */
+/**
+ * How long the connection has to hold before it counts as back: of a network that drops and returns
+ * many times a second, the last state decides.
+ */
+export const REDE_ESTAVEL_MS = 1000;
+
+/** The phone's network: its changes, and the moments it comes back after being gone. */
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
@@ -14,8 +20,16 @@ import { platformForm } from './platform-form';
     }),
 })
 export abstract class NetworkAdapter {
-  /** Emits each time the phone has a connection again. */
-  abstract readonly voltou$: Observable<void>;
+  /** Each change of the connection: true when the phone has one again, false when it is gone. */
+  abstract readonly mudou$: Observable<boolean>;
+
+  /** Emits once the phone has a connection again and it has held for `REDE_ESTAVEL_MS`. */
+  readonly voltou$: Observable<void> = defer(() => this.mudou$).pipe(
+    debounceTime(REDE_ESTAVEL_MS),
+    filter((conectado) => conectado),
+    map(() => undefined),
+    share(),
+  );
 }
 
 /** The phone's own network status. */
@@ -26,19 +40,24 @@ export class CapacitorNetworkAdapter extends NetworkAdapter {
 
   // The plugin tells only of changes: one that finds the phone connected is a return (or a move from
   // one network to another, after which a load is as good as before).
-  readonly voltou$ = new Observable<void>((assinante) => {
-    const ouvinte = this.network.addListener('networkStatusChange', ({ connected }) => {
-      if (connected) assinante.next();
-    });
+  readonly mudou$ = new Observable<boolean>((assinante) => {
+    const ouvinte = this.network.addListener('networkStatusChange', ({ connected }) =>
+      assinante.next(connected),
+    );
     return () => void ouvinte.then((o) => o.remove()).catch((err: unknown) => console.error(err));
   });
 }
 
-/** The browser's `online` event. */
+/** The browser's `online` and `offline` events. */
 export class WebNetworkAdapter extends NetworkAdapter {
-  readonly voltou$ = new Observable<void>((assinante) => {
-    const voltou = () => assinante.next();
+  readonly mudou$ = new Observable<boolean>((assinante) => {
+    const voltou = () => assinante.next(true);
+    const caiu = () => assinante.next(false);
     addEventListener('online', voltou);
-    return () => removeEventListener('online', voltou);
-  });
+    addEventListener('offline', caiu);
+    return () => {
+      removeEventListener('online', voltou);
+      removeEventListener('offline', caiu);
+    };
+  }).pipe(distinctUntilChanged());
 }

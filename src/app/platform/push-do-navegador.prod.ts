@@ -1,6 +1,7 @@
 import { EMPTY, Observable } from 'rxjs';
 
 import type { Notificacao, PushAdapter } from './push.adapter';
+import { SemNotificacoes } from './sem-notificacoes';
 
 /** The browser's push in production builds, in place of `push-do-navegador.ts`: there is none. */
 export function pushDoNavegador(): PushAdapter {
@@ -17,7 +18,7 @@ export class SemPushAdapter implements PushAdapter {
   }
 
   async getToken(): Promise<string> {
-    throw new Error('Este navegador não recebe notificações');
+    throw new SemNotificacoes();
   }
 
   tokenRefreshes(): Observable<string> {

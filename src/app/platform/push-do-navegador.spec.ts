@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { DemoPushAdapter } from './push-do-navegador';
 import { SemPushAdapter } from './push-do-navegador.prod';
 import { Notificacao } from './push.adapter';
+import { SemNotificacoes } from './sem-notificacoes';
 
 const PORTAL = 'http://127.0.0.1:4300';
 
@@ -78,7 +79,7 @@ describe('SemPushAdapter (production browser builds)', () => {
   it('has no permission, no token and nothing that arrives', async () => {
     const adapter = new SemPushAdapter();
     await expect(adapter.hasPermission()).resolves.toBe(false);
-    await expect(adapter.getToken()).rejects.toThrow();
+    await expect(adapter.getToken()).rejects.toThrow(SemNotificacoes);
     await expect(firstValueFrom(adapter.notifications(), { defaultValue: 'none' })).resolves.toBe('none');
     await expect(firstValueFrom(adapter.tokenRefreshes(), { defaultValue: 'none' })).resolves.toBe('none');
   });

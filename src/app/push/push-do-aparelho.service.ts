@@ -3,6 +3,7 @@ import { inject, Injectable, Injector } from '@angular/core';
 import { BadgeAdapter } from '../platform/badge.adapter';
 import { DeviceInfoAdapter } from '../platform/device-info.adapter';
 import { Notificacao, PushAdapter } from '../platform/push.adapter';
+import { logarFalhaDoPush } from '../platform/sem-notificacoes';
 import { Dispositivo } from '../services/dispositivo.model';
 import { PortalService } from '../services/portal.service';
 import { textoDoPortal } from '../services/texto-do-portal';
@@ -70,7 +71,7 @@ export class PushDoAparelho {
     // Without a token now, nothing is registered until a refresh brings one.
     this.push.getToken().then(
       (token) => this.novoToken(token, aparelho),
-      (err: unknown) => console.error(err),
+      (err: unknown) => logarFalhaDoPush(err),
     );
     this.push.tokenRefreshes().subscribe({
       next: (token) => this.novoToken(token, aparelho),

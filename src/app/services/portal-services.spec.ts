@@ -203,31 +203,13 @@ describe('portal services', () => {
     const everywhere: unknown[] = [null, 'ok', 3, true];
     const objectsDue: unknown[] = [[], [{ id: 1 }]];
     const listsDue: unknown[] = [{}, { noticias: [] }];
-    /** A record whose every field is null, and one whose headline is blank: nothing a card can show. */
-    const vazio = { id: null, titulo: null, retranca: null, capa: null, editoria: null };
-    const semTitulo = { id: 7, titulo: ' ', capa: 'x.jpg' };
-    const withNoticias: unknown[] = [
-      {},
-      { noticias: {} },
-      { noticias: 'lista' },
-      { noticias: null },
-      { noticias: [] },
-      { noticias: [vazio, semTitulo, { titulo: 'sem id' }] },
-    ];
+    const withNoticias: unknown[] = [{}, { noticias: {} }, { noticias: 'lista' }, { noticias: null }];
     const stories: unknown[] = [{}, { titulo: 'sem id' }, { id: null }, { id: '' }, { id: {} }];
     const table: [string, () => Promise<unknown>, unknown[]][] = [
       [
         'home',
         () => noticias.home(),
-        [
-          ...objectsDue,
-          {},
-          { flash: { id: 1 } },
-          { ultimas: {} },
-          { ultimas: 'x' },
-          { ultimas: [] },
-          { flash: vazio, subflash: semTitulo, d1: vazio, ultimas: [vazio, { titulo: 'sem id' }] },
-        ],
+        [...objectsDue, { ultimas: {} }, { ultimas: 'x' }, { flash: { id: 1 }, ultimas: 0 }],
       ],
       ['paginar', () => noticias.paginar(0), listsDue],
       ['paginarEditoria', () => noticias.paginarEditoria(0, 'cidades'), listsDue],
@@ -257,26 +239,30 @@ describe('portal services', () => {
       },
     );
 
+    /** A record as a portal that lost its data sends it: an empty card, not a failed request. */
+    const vazio = { id: null, titulo: null, retranca: null, capa: null, editoria: null };
+    // An empty or missing list is an answer: the screen shows what it holds.
     it.each([
       ['a home of latest stories alone', () => noticias.home(), { ultimas: [{ id: 1, titulo: 'Ponte' }] }],
+      ['a home without its latest stories', () => noticias.home(), { flash: { id: 1, titulo: 'Ponte' } }],
+      ['a home whose latest stories are null', () => noticias.home(), { d1: { id: 2 }, ultimas: null }],
+      ['a home of empty slots', () => noticias.home(), {}],
+      ['a home of records without fields', () => noticias.home(), { flash: vazio, ultimas: [vazio] }],
       [
         'a home whose slots are not records',
         () => noticias.home(),
         { flash: 'x', d1: null, ultimas: [3, { id: '2', titulo: 'Feira' }] },
       ],
-      [
-        'a home with one titled story',
-        () => noticias.home(),
-        { flash: { id: 0, titulo: 'Ponte' }, d1: vazio, ultimas: [] },
-      ],
       ['a story whose id is text', () => noticias.carregar(48760), { id: '48760' }],
       ['a story of id 0', () => colunas.carregar(0), { id: 0 }],
       ['a page of anything', () => noticias.paginar(0), [null, 'x']],
-      [
-        'a section with one titled story',
-        () => noticias.carregarEditoria(),
-        { noticias: [vazio, semTitulo, { id: 3, titulo: 'Feira' }] },
-      ],
+      ['an empty page', () => noticias.paginar(3), []],
+      ['an empty section page', () => noticias.paginarEditoria(3, 'cidades'), []],
+      ['a section without stories', () => noticias.carregarEditoria(), { noticias: [] }],
+      ['a section of records without fields', () => noticias.carregarEditoria(), { noticias: [vazio] }],
+      ['a columns list without posts', () => colunas.home(1), { tipo: 'colunas', noticias: [] }],
+      ['a horoscope without its strip', () => horoscopo.home(), { vigente: { uri: 'leao' }, signos: [] }],
+      ['a video list without videos', () => videos.home(1), { tipo: 'videos', videos: [] }],
     ])('but %s is taken as it is', async (_name, call, body) => {
       fetchStub.mockResolvedValue(json(body));
       await expect(call()).resolves.toEqual(body);

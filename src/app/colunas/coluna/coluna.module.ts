@@ -8,6 +8,7 @@ import { FalhaDaCargaComponent } from '../../carregando/falha-da-carga.component
 import { FaixaSemConexaoComponent } from '../../copia/faixa-sem-conexao.component';
 import { MateriaComponent } from '../../materia/materia.component';
 import { OuvirComponent } from '../../voz/ouvir.component';
+import { SalvarComponent } from '../../salvas/salvar.component';
 import { TamanhoDoTextoComponent } from '../../materia/tamanho/tamanho-do-texto.component';
 import { ColunaPageRoutingModule } from './coluna-routing.module';
 import { ColunaPage } from './coluna.page';
@@ -23,6 +24,7 @@ import { ColunaPage } from './coluna.page';
     FalhaDaCargaComponent,
     TamanhoDoTextoComponent,
     OuvirComponent,
+    SalvarComponent,
     IonBackButton,
     IonContent,
   ],

@@ -3,12 +3,14 @@ import { Router } from '@angular/router';
 
 import { CarregandoDaTela } from '../../carregando/carregando-da-tela';
 import { CopiaDaTela } from '../../copia/copia-da-tela';
+import { chaveDaMateria } from '../../copia/copia.service';
 import { autoria } from '../coluna.model';
 import { ColunaService } from '../../services/coluna.service';
 import { noticiaEntregue } from '../../navegacao/entrega';
 import { trocarPelaCompleta } from '../../materia/materia-completa';
 import { asNoticia, fotoDe, Noticia } from '../../services/noticia.model';
 import { PortalService } from '../../services/portal.service';
+import { SalvasService } from '../../salvas/salvas.service';
 
 export const MENSAGEM_CARREGANDO = 'Carregando notícia';
 
@@ -26,12 +28,22 @@ export class ColunaPage {
   private readonly portal = inject(PortalService);
   private readonly colunas = inject(ColunaService);
   private readonly carregamentos = new CarregandoDaTela();
+  private readonly salvas = inject(SalvasService);
   /** Back on line, a post shown from the copy is asked for again, without an overlay. */
   private readonly copia: CopiaDaTela = new CopiaDaTela(
-    (): Promise<unknown> => trocarPelaCompleta(this.noticia, (id) => this.colunas.carregar(id), this.copia),
+    (): Promise<unknown> => this.trocar(),
     (post) => [fotoDe(this.base_url(), asNoticia(post))],
+    () => chaveDaMateria(this.noticia().id ?? ''),
   );
-  readonly fotoGuardada = (endereco: string | undefined) => this.copia.fotoGuardada(endereco);
+  /**
+   * A post opened as saved shows its pictures from the phone (one saved while shown keeps the ones it
+   * shows); a post shown from the copy, the copy's.
+   */
+  readonly fotoGuardada = (endereco: string | undefined) =>
+    (this.abertaSalva() ? this.salvas.fotoGuardada(this.noticia().id, endereco) : undefined) ??
+    this.copia.fotoGuardada(endereco);
+  /** The post shown was saved when it was opened. */
+  private readonly abertaSalva = signal(false);
   readonly desde = this.copia.desde;
   readonly falha = this.copia.falha;
 
@@ -53,10 +65,13 @@ export class ColunaPage {
       return;
     }
     this.noticia.set(entregue);
-    this.aberta = this.portal.getBaseUrl().then((url) => {
-      this.base_url.set(url);
-      return this.loadNoticia();
-    });
+    this.aberta = Promise.all([this.portal.getBaseUrl(), this.salvas.estaSalva(entregue.id)]).then(
+      ([url, salva]) => {
+        this.base_url.set(url);
+        this.abertaSalva.set(salva);
+        return this.loadNoticia();
+      },
+    );
   }
 
   async loadNoticia(): Promise<void> {
@@ -65,10 +80,19 @@ export class ColunaPage {
     const fechar = this.carregando(MENSAGEM_CARREGANDO);
     try {
       // On failure the handed record stays; the overlay goes away all the same.
-      await trocarPelaCompleta(this.noticia, (id) => this.colunas.carregar(id), this.copia);
+      await this.trocar();
     } finally {
       fechar();
     }
+  }
+
+  /** The full post in place of the shown one (a saved post kept fresh with it), or the saved one. */
+  private trocar(): Promise<unknown> {
+    return trocarPelaCompleta(
+      this.noticia,
+      (id) => this.salvas.carregar(id, () => this.colunas.carregar(id), this.base_url()),
+      this.copia,
+    );
   }
 
   /**
