@@ -303,7 +303,13 @@ test('the keyboard reaches a row and its remove button; the menu keeps its two l
   await expect(menu.locator('.menu-editorias ion-item')).toHaveCount(12);
   const paraVoce = menu.locator('.menu-para-voce');
   await expect(paraVoce.locator('ion-list-header')).toHaveText('Para você');
-  await expect(paraVoce.locator('ion-item')).toHaveText(['Notícias salvas']);
+  await expect(paraVoce.locator('ion-item')).toHaveText([
+    'Notícias salvas',
+    'Aparência',
+    'Automática',
+    'Clara',
+    'Escura',
+  ]);
   await paraVoce.getByText('Notícias salvas').click();
   await expect(menu).toBeHidden();
   await expect(page).toHaveURL(/\/salvas$/);
