@@ -207,12 +207,23 @@ const SCREENS: { screen: string; reach: (page: Page) => Promise<void> }[] = [
   },
 ];
 
-for (const colorScheme of ['light', 'dark'] as const) {
-  test(`in ${colorScheme} mode no screen has a serious or critical accessibility violation`, async ({
+// Each of the reader's three choices of appearance, on a phone set the other way where it has one.
+for (const { aparencia, colorScheme } of [
+  { aparencia: 'automatica', colorScheme: 'dark' },
+  { aparencia: 'clara', colorScheme: 'dark' },
+  { aparencia: 'escura', colorScheme: 'light' },
+] as const) {
+  test(`with the appearance "${aparencia}" on a phone in ${colorScheme} mode no screen has a serious or critical accessibility violation`, async ({
     page,
   }) => {
     test.setTimeout(240_000);
     await page.emulateMedia({ colorScheme });
+    // The reader's choice as the app keeps it: the start page's copy and the phone's preferences (the
+    // plugin's browser form keeps them in local storage).
+    await page.addInitScript((valor) => {
+      localStorage.setItem('aparencia', valor);
+      localStorage.setItem('CapacitorStorage.aparencia', valor);
+    }, aparencia);
     const found: Record<string, string[]> = {};
     for (const { screen, reach } of SCREENS) {
       await test.step(screen, async () => {
@@ -223,6 +234,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
         if (seen.length) found[screen] = seen;
       });
     }
+    const dark = aparencia === 'escura' || (aparencia === 'automatica' && colorScheme === 'dark');
+    expect(await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(
+      dark,
+    );
     expect(found).toEqual({});
   });
 }

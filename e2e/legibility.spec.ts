@@ -77,9 +77,9 @@ function parseColor(css: string): { rgb: Rgb; alpha: number } {
 }
 
 /**
- * The lowest contrast of `text` against the ground beneath it: its box shot with the text itself made
- * transparent, and every pixel of the shot compared with the text's colour laid over it (at the text's
- * own opacity).
+ * The lowest contrast of `text` against the ground beneath it: its box shot with the page's texts made
+ * transparent (its own, and the descenders of the line above that reach into its box), and every pixel
+ * of the shot compared with the text's colour laid over it (at the text's own opacity).
  */
 async function lowestContrast(text: Locator): Promise<{ ratio: number; needed: number }> {
   const look = await text.evaluate((element) => {
@@ -95,11 +95,11 @@ async function lowestContrast(text: Locator): Promise<{ ratio: number; needed: n
       bold: Number(style.fontWeight) >= 700,
     };
   });
-  await text.evaluate((element) => ((element as HTMLElement).style.color = 'transparent'));
+  const hidden = await text.page().addStyleTag({ content: '* { color: transparent !important; }' });
   const shot = decode(await text.screenshot({ type: 'jpeg', quality: 100, scale: 'css' }), {
     useTArray: true,
   });
-  await text.evaluate((element) => ((element as HTMLElement).style.color = ''));
+  await hidden.evaluate((style) => style.remove());
   const { rgb, alpha } = parseColor(look.color);
   const a = alpha * look.opacity;
   let ratio = Infinity;
@@ -113,41 +113,193 @@ async function lowestContrast(text: Locator): Promise<{ ratio: number; needed: n
   return { ratio, needed };
 }
 
-test("the texts over the home feed's pictures stay legible on its lightest and busiest pictures and on white", async ({
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`in ${colorScheme} mode the texts over the home feed's pictures stay legible on its lightest and busiest pictures and on white`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.emulateMedia({ colorScheme });
+    const pictures = await demoPictures();
+    const lightest = pictures.reduce((a, b) => (b.light > a.light ? b : a));
+    const busiest = pictures.reduce((a, b) => (b.busy > a.busy ? b : a));
+    const GROUNDS = [
+      { ground: `lightest (${lightest.name})`, jpeg: lightest.jpeg },
+      { ground: `busiest (${busiest.name})`, jpeg: busiest.jpeg },
+      { ground: 'white', jpeg: flat([255, 255, 255]) },
+    ];
+
+    const found: string[] = [];
+    for (const { ground, jpeg } of GROUNDS) {
+      await page.unrouteAll();
+      await page.route('**/public/imagens/fotos/amp/**', (route) =>
+        route.fulfill({ contentType: 'image/jpeg', body: jpeg }),
+      );
+      await page.goto('/home');
+      const cards = page.locator('app-home .headline-image');
+      await expect(cards).toHaveCount(3);
+      await expect(page.locator('.primeira-tela')).toHaveCount(0);
+      for (let card = 0; card < 3; card++) {
+        // The third card's picture loads as it comes near.
+        await cards.nth(card).scrollIntoViewIfNeeded();
+        await expectPicturesLoaded(page, `app-home .headline-image:nth-child(${card + 1}) img.image`);
+        for (const part of ['.retranca', '.noticia', '.autor']) {
+          const { ratio, needed } = await lowestContrast(cards.nth(card).locator(part));
+          const line = `${ground}, card ${card + 1} ${part}: ${ratio.toFixed(2)} : 1`;
+          test.info().annotations.push({ type: 'contrast', description: line });
+          if (ratio < needed) found.push(`${line}, below ${needed}`);
+        }
+      }
+      await page.screenshot({ path: test.info().outputPath(`over-${ground.split(' ')[0]}.png`) });
+    }
+    expect(found).toEqual([]);
+  });
+}
+
+/** The texts of each screen as the dark theme shows them, each on the ground it stands on. */
+const DARK_SCREENS: { screen: string; reach: (page: Page) => Promise<void>; texts: string[] }[] = [
+  {
+    screen: 'home',
+    reach: async (page) => {
+      await page.goto('/home');
+      await expect(page.locator('app-home .list-editor').first()).toBeVisible();
+    },
+    texts: [
+      'app-home .news-simple .retranca',
+      'app-home .news-simple .noticia',
+      'app-home .news-simple .autor',
+      'app-home .list-editor .retranca',
+      'app-home .list-editor .noticia',
+    ],
+  },
+  {
+    screen: 'side menu',
+    reach: async (page) => {
+      await page.locator('app-home ion-menu-button').click();
+      await expect(page.locator('ion-menu .menu-para-voce')).toBeVisible();
+    },
+    texts: [
+      'ion-menu .menu-ultimas ion-label',
+      'ion-menu .menu-editorias ion-list-header',
+      'ion-menu .menu-editorias ion-label',
+      'ion-menu .menu-para-voce ion-list-header',
+      'ion-menu .menu-para-voce ion-label',
+    ],
+  },
+  {
+    screen: 'a section',
+    reach: async (page) => {
+      await page.locator('ion-menu').getByText('Economia', { exact: true }).click();
+      await expect(page.locator('app-economia .list-editor').first()).toBeVisible();
+    },
+    texts: [
+      'app-economia .breadtitle h2',
+      'app-economia .list-editor .retranca',
+      'app-economia .list-editor .noticia',
+    ],
+  },
+  {
+    // The section's newest story carries a table pasted with white cells and black text.
+    screen: 'reader, a story with its own colours',
+    reach: async (page) => {
+      await page.locator('app-economia .headline-image a').first().click();
+      await expect(page.locator('app-ler app-corpo-html table')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    texts: [
+      'app-ler .breadeditor h2',
+      'app-ler .content-noticia > h1',
+      'app-ler .content-noticia > h6',
+      'app-ler .content-noticia figcaption',
+      'app-ler app-corpo-html p',
+      'app-ler app-corpo-html td font',
+      'app-ler app-corpo-html p > font',
+    ],
+  },
+  {
+    screen: 'columns',
+    reach: async (page) => {
+      await page.goto('/colunas');
+      await expect(page.locator('app-colunas .news-text').first()).toBeVisible();
+    },
+    texts: [
+      'app-colunas .news-text .retranca',
+      'app-colunas .news-text .noticia',
+      'app-colunas .news-text .autor',
+    ],
+  },
+  {
+    screen: 'horoscope',
+    reach: async (page) => {
+      await page.goto('/horoscopo');
+      await expect(page.locator('app-horoscopo .release-signo p')).not.toBeEmpty();
+    },
+    // The sign names stand on the band's picture, the same in both themes.
+    texts: [
+      'app-horoscopo .o-signo h1',
+      'app-horoscopo .o-signo h4',
+      'app-horoscopo .release-signo h6',
+      'app-horoscopo .release-signo h5',
+      'app-horoscopo .release-signo p',
+    ],
+  },
+  {
+    // Its first showing offers the download, which then comes slowly.
+    screen: 'printed edition, its alert',
+    reach: async (page) => {
+      await demoPortal.fail({ path: '/public/impresso/*', mode: 'trickle', delayMs: 10_000, times: 1 });
+      await page.goto('/ler/impresso');
+      await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+    },
+    texts: ['ion-alert .alert-title', 'ion-alert .alert-message', 'ion-alert .alert-button-inner'],
+  },
+  {
+    // The list as it stands once the alert has gone (the alert hidden, not answered, so that the screen
+    // stays).
+    screen: 'printed edition, its list',
+    reach: async (page) => {
+      await page.locator('ion-alert').evaluate((alert) => ((alert as HTMLElement).style.display = 'none'));
+      await expect(page.locator('app-impresso ion-item').first()).toBeVisible();
+    },
+    texts: ['app-impresso .breadeditor h2', 'app-impresso ion-item h2', 'app-impresso ion-item p'],
+  },
+  {
+    screen: 'printed edition, its completion alert',
+    reach: async (page) => {
+      await page.locator('ion-alert').evaluate((alert) => ((alert as HTMLElement).style.display = ''));
+      await page
+        .locator('ion-alert')
+        .filter({ hasText: 'Baixando o arquivo' })
+        .getByRole('button', { name: 'Ok, entendi' })
+        .click();
+      await expect(page.locator('ion-alert').filter({ hasText: 'Download completo' })).toBeVisible({
+        timeout: 20_000,
+      });
+    },
+    // Its two buttons: "Agora não" (danger), "Sim, claro" (primary).
+    texts: ['ion-alert .alert-button-inner', 'ion-alert .alert-button:last-child .alert-button-inner'],
+  },
+];
+
+test('in dark mode every text of the screens reads on its ground: 4.5 : 1, large text 3 : 1', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
-  const pictures = await demoPictures();
-  const lightest = pictures.reduce((a, b) => (b.light > a.light ? b : a));
-  const busiest = pictures.reduce((a, b) => (b.busy > a.busy ? b : a));
-  const GROUNDS = [
-    { ground: `lightest (${lightest.name})`, jpeg: lightest.jpeg },
-    { ground: `busiest (${busiest.name})`, jpeg: busiest.jpeg },
-    { ground: 'white', jpeg: flat([255, 255, 255]) },
-  ];
-
+  test.setTimeout(120_000);
+  await page.emulateMedia({ colorScheme: 'dark' });
   const found: string[] = [];
-  for (const { ground, jpeg } of GROUNDS) {
-    await page.unrouteAll();
-    await page.route('**/public/imagens/fotos/amp/**', (route) =>
-      route.fulfill({ contentType: 'image/jpeg', body: jpeg }),
-    );
-    await page.goto('/home');
-    const cards = page.locator('app-home .headline-image');
-    await expect(cards).toHaveCount(3);
-    await expect(page.locator('.primeira-tela')).toHaveCount(0);
-    for (let card = 0; card < 3; card++) {
-      // The third card's picture loads as it comes near.
-      await cards.nth(card).scrollIntoViewIfNeeded();
-      await expectPicturesLoaded(page, `app-home .headline-image:nth-child(${card + 1}) img.image`);
-      for (const part of ['.retranca', '.noticia', '.autor']) {
-        const { ratio, needed } = await lowestContrast(cards.nth(card).locator(part));
-        const line = `${ground}, card ${card + 1} ${part}: ${ratio.toFixed(2)} : 1`;
-        test.info().annotations.push({ type: 'contrast', description: line });
-        if (ratio < needed) found.push(`${line}, below ${needed}`);
-      }
+  for (const { screen, reach, texts } of DARK_SCREENS) {
+    await test.step(screen, () => reach(page));
+    await page.waitForTimeout(400);
+    for (const selector of texts) {
+      const text = page.locator(selector).filter({ visible: true }).first();
+      await text.scrollIntoViewIfNeeded();
+      const { ratio, needed } = await test.step(selector, () => lowestContrast(text));
+      const line = `${screen}, ${selector}: ${ratio.toFixed(2)} : 1`;
+      test.info().annotations.push({ type: 'contrast', description: line });
+      if (ratio < needed) found.push(`${line}, below ${needed}`);
     }
-    await page.screenshot({ path: test.info().outputPath(`over-${ground.split(' ')[0]}.png`) });
+    await page.screenshot({
+      path: test.info().outputPath(`dark-${screen.replace(/\W+/g, '-')}.png`),
+    });
   }
   expect(found).toEqual([]);
 });

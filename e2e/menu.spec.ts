@@ -149,7 +149,12 @@ async function primeiraAbertura(page: Page): Promise<() => Promise<string[] | un
 }
 
 /** Every entry of the side menu: "Últimas notícias", the sections' list, the reader's own list. */
-const MENU_INTEIRO = ['Últimas notícias', ...EDITORIAS.map(([label]) => label), 'Notícias salvas'];
+const MENU_INTEIRO = [
+  'Últimas notícias',
+  ...EDITORIAS.map(([label]) => label),
+  'Notícias salvas',
+  'Aparência',
+];
 
 test.describe('the side menu opens whole, every entry in order from its first frame', () => {
   test('tapped on the home feed right after start', async ({ page }) => {

@@ -328,7 +328,13 @@ test('the keyboard reaches each row and its remove button in order, each seen; t
   await expect(menu.locator('.menu-editorias ion-item')).toHaveCount(12);
   const paraVoce = menu.locator('.menu-para-voce');
   await expect(paraVoce.locator('ion-list-header')).toHaveText('Para você');
-  await expect(paraVoce.locator('ion-item')).toHaveText(['Notícias salvas']);
+  await expect(paraVoce.locator('ion-item')).toHaveText([
+    'Notícias salvas',
+    'Aparência',
+    'Automática',
+    'Clara',
+    'Escura',
+  ]);
   await paraVoce.getByText('Notícias salvas').click();
   await expect(menu).toBeHidden();
   await expect(page).toHaveURL(/\/salvas$/);

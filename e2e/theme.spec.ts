@@ -231,29 +231,42 @@ test("each face's stand-in sets a line as tall as the face and about as wide, so
   }
 });
 
-test('with the phone in dark mode every screen stays light and its text legible', async ({ page }) => {
+test("with the phone in dark mode the screens wear the kit's dark palette and the paper's dark colours", async ({
+  page,
+}) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   const background = (locator: Locator) =>
     locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
   await page.goto('/home');
   await expect(headlineCard(page).locator('.noticia')).not.toBeEmpty();
-  expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe('light');
-  expect(await background(page.locator('app-home ion-toolbar .toolbar-background'))).toBe(BRANCO);
-  expect(await background(page.locator('app-home ion-content #background-content'))).toBe(BRANCO);
-  expect((await lookOf(page.locator('app-home .news-simple .noticia').first())).color).toBe(GRAFITE);
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe('dark');
+  expect(await background(page.locator('app-home ion-toolbar .toolbar-background'))).toBe('rgb(31, 31, 31)');
+  expect(await background(page.locator('app-home ion-content #background-content'))).toBe('rgb(18, 18, 18)');
+  // Graphite, the red and the cards re-chosen for the dark ground; the picture cards' texts as they were.
+  expect((await lookOf(page.locator('app-home .news-simple .noticia').first())).color).toBe(
+    'rgb(216, 216, 216)',
+  );
+  expect((await lookOf(page.locator('app-home .news-simple .retranca').first())).color).toBe(
+    'rgb(255, 107, 122)',
+  );
+  expect((await lookOf(headlineCard(page).locator('.noticia'))).color).toBe(BRANCO);
+  // The logo drawn for the dark ground.
+  expect(
+    await page.locator('app-home .logomarca').evaluate((img) => getComputedStyle(img).content),
+  ).toContain('logo-tivelo-escuro.png');
 
   await page.locator('app-home ion-menu-button').click();
   await expect(page.locator('ion-menu .menu-editorias')).toBeVisible();
-  expect(await background(page.locator('ion-menu ion-content #background-content'))).toBe(BRANCO);
-  expect((await lookOf(page.locator('ion-menu .menu-editorias ion-label').first())).color).not.toBe(BRANCO);
+  expect(await background(page.locator('ion-menu ion-content #background-content'))).toBe('rgb(18, 18, 18)');
+  expect((await lookOf(page.locator('ion-menu .menu-editorias ion-label').first())).color).toBe(BRANCO);
 
   // An alert over the printed edition (its first showing offers a download).
   await page.goto('/ler/impresso');
   const alert = page.locator('ion-alert .alert-wrapper');
   await expect(alert).toBeVisible();
   const [r, g, b] = (await background(alert)).match(/\d+/g)!.map(Number);
-  expect(Math.min(r, g, b)).toBeGreaterThan(200);
+  expect(Math.max(r, g, b)).toBeLessThan(60);
 });
 
 test("the column post's rule shows as a thin line between the picture and the body", async ({ page }) => {

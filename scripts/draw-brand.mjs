@@ -2,10 +2,15 @@
 // after a change of lettering or colour: node scripts/draw-brand.mjs
 import { chromium } from '@playwright/test';
 
+import { AZUL, AZUL_ESCURO, VERMELHO, VERMELHO_ESCURO } from './assets/palette.mjs';
 import { findChromium } from './chromium.mjs';
 
-const LOGO = `<div style="font: 700 44px/60px Georgia, 'DejaVu Serif', serif; letter-spacing: 6px; color: #0065c4;
-  padding: 0 4px; display: inline-block">TIVEL<span style="color:#e53e52">O</span></div>`;
+/** The header logo in one form's blue and red: for the light ground, and for the dark one. */
+const logo = (
+  azul,
+  vermelho,
+) => `<div style="font: 700 44px/60px Georgia, 'DejaVu Serif', serif; letter-spacing: 6px;
+  color: ${azul}; padding: 0 4px; display: inline-block">TIVEL<span style="color:${vermelho}">O</span></div>`;
 const ICON = `<div style="width: 128px; height: 128px; border-radius: 24px; background: linear-gradient(90deg, #284daf, #142559);
   display: flex; align-items: center; justify-content: center; font: 700 88px Georgia, 'DejaVu Serif', serif; color: #fff">
   T<span style="display:inline-block;width:14px;height:14px;border-radius:50%;background:#e53e52;margin-top:48px"></span></div>`;
@@ -13,7 +18,8 @@ const ICON = `<div style="width: 128px; height: 128px; border-radius: 24px; back
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage({ deviceScaleFactor: 2 });
 for (const [html, file] of [
-  [LOGO, 'src/assets/images/logo-tivelo.png'],
+  [logo(AZUL, VERMELHO), 'src/assets/images/logo-tivelo.png'],
+  [logo(AZUL_ESCURO, VERMELHO_ESCURO), 'src/assets/images/logo-tivelo-escuro.png'],
   [ICON, 'src/assets/icon/favicon.png'],
 ]) {
   await page.setContent(`<body style="margin:0;background:transparent">${html}</body>`);

@@ -10,7 +10,7 @@ import { createRandom, type Random } from './random';
 import type { MediaFlag } from './records';
 import { SECTIONS, type Section } from './sections';
 import { slugify } from './slug';
-import { renderStoryBody, type StoryBody } from './story-body';
+import { renderStoryBody, type StoryBody, type Tabela } from './story-body';
 
 export interface Story extends Article {
   section: Section;
@@ -90,8 +90,22 @@ function draftSection(section: Section, random: Random): Draft[] {
     headlines.add(titulo);
     drafts.push(draftStory(template, titulo, phrases, section, random));
   }
+  // The section's newest story carries a table pasted from a spreadsheet (the draws above stay as they
+  // were, and with them every other story).
+  if (section.key === 'economia') drafts[0].body.tabela = COTACOES;
   return drafts;
 }
+
+const COTACOES: Tabela = {
+  linhas: [
+    ['Indicador', 'Fechamento', 'Variação'],
+    ['Dólar comercial', 'R$ 5,42', '-0,8%'],
+    ['Euro', 'R$ 5,87', '-0,5%'],
+    ['Ibovespa', '128.450 pontos', '+1,2%'],
+    ['Selic', '10,50% ao ano', 'estável'],
+  ],
+  fonte: 'Fonte: Banco Central e B3, com dados do fechamento de ontem.',
+};
 
 function draftStory(
   template: StoryTemplate,

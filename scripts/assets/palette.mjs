@@ -16,3 +16,7 @@ export const ELEMENTOS = {
   ar: ['#f5b545', '#d9771c'],
   agua: ['#2f8ae0', '#123f8f'],
 };
+
+// The blue and the red re-chosen for a dark ground, as src/theme/esquema-de-cores.scss has them.
+export const AZUL_ESCURO = '#74aef5';
+export const VERMELHO_ESCURO = '#ff6b7a';

@@ -19,6 +19,7 @@ import {
 } from '../testing/fake-device-setup.adapters';
 import { FakeNavController } from '../testing/fake-nav-controller';
 import { FakePlatform } from '../testing/fake-platform';
+import { FakePreferencesAdapter } from '../testing/fake-preferences.adapter';
 import { FakePushAdapter } from '../testing/fake-push.adapter';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
@@ -27,6 +28,7 @@ import { AppLinksAdapter } from './platform/app-links.adapter';
 import { BadgeAdapter } from './platform/badge.adapter';
 import { DeviceFacts, DeviceInfoAdapter } from './platform/device-info.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
+import { PreferencesAdapter } from './platform/preferences.adapter';
 import { PushAdapter } from './platform/push.adapter';
 import { SemNotificacoes } from './platform/sem-notificacoes';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
@@ -79,6 +81,7 @@ describe('AppComponent', () => {
         { provide: NavController, useValue: nav },
         { provide: DeviceInfoAdapter, useValue: device },
         { provide: StatusBarAdapter, useValue: new FakeStatusBarAdapter(calls) },
+        { provide: PreferencesAdapter, useValue: new FakePreferencesAdapter() },
         { provide: SplashScreenAdapter, useValue: new FakeSplashScreenAdapter(calls) },
         { provide: OrientationAdapter, useValue: new FakeOrientationAdapter(calls, orientationFails) },
         { provide: TextZoomAdapter, useValue: new FakeTextZoomAdapter(calls) },
@@ -149,7 +152,7 @@ describe('AppComponent', () => {
       // Neither the device facts, the unique id, the permission nor the token have arrived.
       expect(calls).toEqual([
         'text size followed',
-        'status bar default',
+        'status bar light',
         'splash hidden',
         'portrait locked',
         'push permission checked',
@@ -175,7 +178,7 @@ describe('AppComponent', () => {
       await flush();
       expect(calls.slice(0, 5)).toEqual([
         'text size followed',
-        'status bar default',
+        'status bar light',
         'splash hidden',
         'portrait locked',
         'push permission checked',

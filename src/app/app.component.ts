@@ -5,6 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
+import { AparenciaService } from './aparencia/aparencia.service';
 import { seguirAsTelas } from './foco-da-tela';
 import { FirstScreenService } from './inicio/first-screen.service';
 import { LinksDoApp } from './links/links-do-app.service';
@@ -14,7 +15,6 @@ import { AppLinksAdapter } from './platform/app-links.adapter';
 import { OrientationAdapter } from './platform/orientation.adapter';
 import { Notificacao } from './platform/push.adapter';
 import { SplashScreenAdapter } from './platform/splash-screen.adapter';
-import { StatusBarAdapter } from './platform/status-bar.adapter';
 import { TextZoomAdapter } from './platform/text-zoom.adapter';
 import { FilaDeMensagens } from './push/fila-de-mensagens.service';
 import { PushDoAparelho } from './push/push-do-aparelho.service';
@@ -65,7 +65,7 @@ export class AppComponent {
     ignoreFailure(() => this.injector.get(TextZoomAdapter).seguirOSistema());
     const push = this.injector.get(PushDoAparelho);
     const aparelho = push.lerAparelho();
-    ignoreFailure(() => this.injector.get(StatusBarAdapter).styleDefault());
+    ignoreFailure(() => this.injector.get(AparenciaService).iniciar(this.firstScreen.whenDone));
     ignoreFailure(() => this.injector.get(SplashScreenAdapter).hide());
     ignoreFailure(() => this.injector.get(OrientationAdapter).lockPortrait());
     push.iniciar(aparelho);

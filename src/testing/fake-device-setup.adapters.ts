@@ -9,8 +9,8 @@ export class FakeStatusBarAdapter extends StatusBarAdapter {
     super();
   }
 
-  async styleDefault(): Promise<void> {
-    this.calls.push('status bar default');
+  async definirEstilo(temaEscuro: boolean): Promise<void> {
+    this.calls.push(temaEscuro ? 'status bar dark' : 'status bar light');
   }
 }
 

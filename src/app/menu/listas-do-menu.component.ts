@@ -11,12 +11,14 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
 import { bookmarkOutline } from 'ionicons/icons';
 
+import { EscolhaDaAparenciaComponent } from '../aparencia/escolha-da-aparencia.component';
 import { EntradaMenu } from './menu-lateral';
 
 /**
  * The side menu's lists: "Últimas notícias", which closes the menu and asks for the home feed
  * (`home`), the entries under "Editorias", each leading forward to its path, and under "Para você"
- * what belongs to the reader (the stories saved), leading forward as the sections do.
+ * what belongs to the reader: the stories saved, leading forward as the sections do, and the choice of
+ * appearance.
  */
 @Component({
   selector: 'app-listas-do-menu',
@@ -30,6 +32,7 @@ import { EntradaMenu } from './menu-lateral';
     IonIcon,
     RouterLink,
     IonRouterLink,
+    EscolhaDaAparenciaComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -60,6 +63,7 @@ import { EntradaMenu } from './menu-lateral';
         <ion-icon slot="start" name="bookmark-outline" aria-hidden="true"></ion-icon>
         <ion-label>Notícias salvas</ion-label>
       </ion-item>
+      <app-escolha-da-aparencia></app-escolha-da-aparencia>
     </ion-list>
   `,
 })

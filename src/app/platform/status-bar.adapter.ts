@@ -13,20 +13,20 @@ import { platformForm } from './platform-form';
     }),
 })
 export abstract class StatusBarAdapter {
-  /** Dark content, for the app's light backgrounds. */
-  abstract styleDefault(): Promise<void>;
+  /** Content that reads on the theme shown: dark on the light theme, light on the dark one. */
+  abstract definirEstilo(temaEscuro: boolean): Promise<void>;
 }
 
-/** The Capacitor StatusBar plugin. */
+/** The Capacitor StatusBar plugin (its `Dark` style is light content, for dark backgrounds). */
 export class CapacitorStatusBarAdapter extends StatusBarAdapter {
-  styleDefault(): Promise<void> {
-    return StatusBar.setStyle({ style: Style.Light });
+  definirEstilo(temaEscuro: boolean): Promise<void> {
+    return StatusBar.setStyle({ style: temaEscuro ? Style.Dark : Style.Light });
   }
 }
 
 /** In a browser there is no status bar to style (and the plugin has no browser form). */
 export class WebStatusBarAdapter extends StatusBarAdapter {
-  async styleDefault(): Promise<void> {
+  async definirEstilo(): Promise<void> {
     // Nothing to do.
   }
 }
